@@ -22,7 +22,12 @@ function mount(role: string, tourDone = true) {
   const scope = new AppScope([
     override(
       preferencesStore,
-      new MemoryPreferenceStore({ settings_onboarding_done: true, settings_tour_done: tourDone }),
+      // English, so the assertions read the English texts.
+      new MemoryPreferenceStore({
+        settings_language: 'en',
+        settings_onboarding_done: true,
+        settings_tour_done: tourDone,
+      }),
     ),
     override(sessionPartProvider, session),
   ]);

@@ -65,6 +65,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Available balance': 'Saldo tersedia',
   'Available to withdraw': 'Bisa dicairkan',
   'Average revenue per subscriber': 'Rata-rata pendapatan per pelanggan',
+  Back: 'Kembali',
   'Back to the course': 'Kembali ke kursus',
   Bank: 'Bank',
   'Bank transfer': 'Transfer bank',

@@ -90,6 +90,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Gateway fees': 'Biaya gateway',
   'Give a friend a free month and get one too': 'Beri teman gratis sebulan dan dapatkan juga untukmu',
   'Give the post a title': 'Beri judul kiriman',
+  'Go to the start page': 'Ke halaman awal',
   'Growth, churn, cohorts, top posts': 'Pertumbuhan, churn, kohort, kiriman teratas',
   'Held comments ({n})': 'Komentar ditahan ({n})',
   'Held comments and open reports wait in the Moderation tab. Approve, hide or dismiss. Three open reports hold a comment automatically.':

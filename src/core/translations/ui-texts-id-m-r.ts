@@ -115,6 +115,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   Overview: 'Ikhtisar',
   'Owed to creators': 'Terutang ke kreator',
   'Page name': 'Nama halaman',
+  'Page not found': 'Halaman tidak ditemukan',
   Paid: 'Lunas',
   'Paid out so far': 'Sudah dicairkan',
   'Pass at {n}%': 'Lulus di {n}%',

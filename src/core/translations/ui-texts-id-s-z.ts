@@ -105,6 +105,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'This device': 'Perangkat ini',
   'This is a demonstration build with sample data. Contact Tesmora to get the full app.':
     'Ini adalah versi demonstrasi dengan data contoh. Hubungi Tesmora untuk mendapatkan aplikasi lengkapnya.',
+  'This page does not exist.': 'Halaman ini tidak ada.',
   'This post is for {tier} members and above.': 'Kiriman ini untuk anggota {tier} ke atas.',
   'This ticket is closed.': 'Tiket ini sudah ditutup.',
   Thursday: 'Kamis',
