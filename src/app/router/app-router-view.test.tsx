@@ -22,7 +22,6 @@ function mount(role: string, tourDone = true) {
   const scope = new AppScope([
     override(
       preferencesStore,
-      // English, so the assertions read the English texts.
       new MemoryPreferenceStore({
         settings_language: 'en',
         settings_onboarding_done: true,
