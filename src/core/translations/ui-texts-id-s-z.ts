@@ -122,7 +122,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Top posts': 'Kiriman teratas',
   Total: 'Total',
   'Total collected': 'Total terkumpul',
-  'Trending creators': 'Kreator populer',
+  'Trending creators': 'Kreator sedang tren',
   Trial: 'Uji coba',
   'Trial days, grace period, fees, payout limits and refund windows are all editable.':
     'Hari uji coba, masa tenggang, biaya, batas pencairan, dan batas waktu refund semuanya bisa diubah.',
