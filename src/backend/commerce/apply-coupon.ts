@@ -43,7 +43,11 @@ export function applyCoupon(
     throw refuse('coupon_new_only', 'Only for new customers', 'Hanya untuk pelanggan baru');
   }
   if (amount < jsonInt(coupon.min_spend)) {
-    throw refuse('coupon_min_spend', 'Spend a bit more to use this coupon', 'Belanja sedikit lagi untuk memakai kupon ini');
+    throw refuse(
+      'coupon_min_spend',
+      'Spend a bit more to use this coupon',
+      'Belanja sedikit lagi untuk memakai kupon ini',
+    );
   }
   return { coupon, discount: couponDiscount(jsonText(coupon.kind), jsonInt(coupon.value), amount) };
 }

@@ -6,6 +6,7 @@ import { hasSectionAccess } from '../backend-router';
 import type { BackendRequest, HandlerContext } from '../backend-types';
 import { DemoError } from '../demo-error';
 import { findOr404 } from '../lookups';
+import { addNotification } from '../store-routines';
 
 export function callerRole(req: BackendRequest): string {
   return req.user ? jsonText(req.user.role) : '';
@@ -31,6 +32,13 @@ export function customerName(ctx: HandlerContext, customerId: number): string {
 
 export function findCreator(ctx: HandlerContext, id: unknown): JsonMap {
   return findOr404(ctx.store.creators, id, 'Creator');
+}
+
+/** Notifies the creator's own user, when the creator row names one. */
+export function notifyCreatorUser(ctx: HandlerContext, creator: JsonMap, title: string, body: string): void {
+  if (creator.user_id !== null && creator.user_id !== undefined) {
+    addNotification(ctx.store, jsonInt(creator.user_id), title, body);
+  }
 }
 
 /** A moderator needs the section to reach other people's money records; admins pass every section. */
