@@ -22,7 +22,11 @@ function mount(role: string, tourDone = true) {
   const scope = new AppScope([
     override(
       preferencesStore,
-      new MemoryPreferenceStore({ settings_onboarding_done: true, settings_tour_done: tourDone }),
+      new MemoryPreferenceStore({
+        settings_language: 'en',
+        settings_onboarding_done: true,
+        settings_tour_done: tourDone,
+      }),
     ),
     override(sessionPartProvider, session),
   ]);

@@ -105,6 +105,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'This device': 'Perangkat ini',
   'This is a demonstration build with sample data. Contact Tesmora to get the full app.':
     'Ini adalah versi demonstrasi dengan data contoh. Hubungi Tesmora untuk mendapatkan aplikasi lengkapnya.',
+  'This page does not exist.': 'Halaman ini tidak ada.',
   'This post is for {tier} members and above.': 'Kiriman ini untuk anggota {tier} ke atas.',
   'This ticket is closed.': 'Tiket ini sudah ditutup.',
   Thursday: 'Kamis',
@@ -121,7 +122,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Top posts': 'Kiriman teratas',
   Total: 'Total',
   'Total collected': 'Total terkumpul',
-  'Trending creators': 'Kreator populer',
+  'Trending creators': 'Kreator sedang tren',
   Trial: 'Uji coba',
   'Trial days, grace period, fees, payout limits and refund windows are all editable.':
     'Hari uji coba, masa tenggang, biaya, batas pencairan, dan batas waktu refund semuanya bisa diubah.',
