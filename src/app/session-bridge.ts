@@ -3,6 +3,7 @@
 // and tour flags.
 import { defineProvider } from '../core/app-scope';
 import type { AppSettings } from '../core/app-settings';
+import { type AuthState, authState } from '../core/auth-controller';
 import { ObservableStore } from '../core/observable-store';
 import { settingsState } from '../core/settings-controller';
 
@@ -77,8 +78,17 @@ export class JoinedSessionBridge implements SessionBridge {
 
 export const signedOut: SessionPart = { user: null, loading: false, pendingTwoStep: false };
 
-/** The session as the router sees it. */
-export const sessionPartProvider = defineProvider('sessionPart', () => new ObservableStore<SessionPart>(signedOut));
+function sessionPartOf(state: AuthState): SessionPart {
+  return { user: state.user, loading: state.loading, pendingTwoStep: state.pendingUsername !== null };
+}
+
+/** The session as the router sees it: follows the session controller's state. */
+export const sessionPartProvider = defineProvider('sessionPart', (scope) => {
+  const auth = scope.get(authState).state;
+  const part = new ObservableStore<SessionPart>(sessionPartOf(auth.get()));
+  auth.subscribe(() => part.set(sessionPartOf(auth.get())));
+  return part;
+});
 
 export const sessionBridgeProvider = defineProvider<SessionBridge>(
   'sessionBridge',
