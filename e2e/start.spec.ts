@@ -49,7 +49,7 @@ test('a first start shows the splash, then the welcome carousel in Indonesian in
   await expectWelcomePage(page, 0);
   expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(true);
   await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
-  await expect(page.getByText(shown('id', 'Demo version — sample data, no real payments'))).toBeInViewport();
+  await expect(page.getByText('Versi demo — data contoh, tanpa pembayaran sungguhan')).toBeInViewport();
   await expect(page.getByText('Tembaro').first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
 });
@@ -62,9 +62,7 @@ test('"Next" walks the three pages and the last one offers to start with the bra
     await next.click();
   }
   await expectWelcomePage(page, 2);
-  await expect(
-    page.getByRole('button', { name: shown('id', 'Start with {brand}', { brand: 'Tembaro' }) }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mulai dengan Tembaro' })).toBeVisible();
   await expect(next).toHaveCount(0);
 });
 

@@ -25,26 +25,26 @@ function start(store: PreferenceStore = new MemoryPreferenceStore()) {
 describe('AppRoot', () => {
   it('opens on the splash inside the demo frame, then shows the welcome carousel', async () => {
     start();
-    expect(screen.getByText('Support the creators you love.')).toBeTruthy();
+    expect(screen.getByText('Dukung kreator favoritmu.')).toBeTruthy();
     expect(screen.getByText('DEMO')).toBeTruthy();
-    expect(screen.getByText('Demo version — sample data, no real payments')).toBeTruthy();
-    expect(await screen.findByText('Find creators you love')).toBeTruthy();
+    expect(screen.getByText('Versi demo — data contoh, tanpa pembayaran sungguhan')).toBeTruthy();
+    expect(await screen.findByText('Temukan kreator favoritmu')).toBeTruthy();
     expect(screen.getAllByText('Tembaro').length).toBeGreaterThan(0);
     expect(currentCurrencyCode).toBe('IDR');
   });
 
   it('ends the carousel with Skip and remembers it', async () => {
     const store = start();
-    fireEvent.click(await screen.findByText('Skip'));
+    fireEvent.click(await screen.findByText('Lewati'));
     await act(async () => {});
     expect(store.getBool('settings_onboarding_done')).toBe(true);
-    expect(screen.queryByText('Find creators you love')).toBeNull();
+    expect(screen.queryByText('Temukan kreator favoritmu')).toBeNull();
   });
 
   it('skips the carousel once it has been seen', async () => {
     start(new MemoryPreferenceStore({ settings_onboarding_done: true }));
     await act(async () => {});
-    expect(screen.queryByText('Find creators you love')).toBeNull();
+    expect(screen.queryByText('Temukan kreator favoritmu')).toBeNull();
     expect(screen.getByText('DEMO')).toBeTruthy();
   });
 
@@ -53,6 +53,7 @@ describe('AppRoot', () => {
     fireEvent.click(await screen.findByText('EN'));
     expect(await screen.findByText('Demo data switched to English (USD)')).toBeTruthy();
     expect(screen.getAllByText('Orvalia').length).toBeGreaterThan(0);
+    expect(screen.getByText('Demo version — sample data, no real payments')).toBeTruthy();
     expect(store.getString('settings_language')).toBe('en');
     expect(currentCurrencyCode).toBe('USD');
     expect(document.documentElement.lang).toBe('en');

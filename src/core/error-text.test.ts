@@ -1,6 +1,11 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { errorText } from './error-text';
+import { setCurrentLanguage } from './language-state';
+
+// The expected texts are the English ones.
+beforeAll(() => setCurrentLanguage('en'));
+afterAll(() => setCurrentLanguage('id'));
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 

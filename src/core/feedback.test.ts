@@ -73,7 +73,7 @@ describe('copyToClipboard', () => {
     const fake: Clipboard = { writeText: async (text) => void copied.push(text) };
     await copyToClipboard(screen([override(clipboard, fake)]), 'REF-42');
     expect(copied).toEqual(['REF-42']);
-    expect(shown()?.text).toBe('Copied to the clipboard');
+    expect(shown()?.text).toBe('Disalin ke papan klip');
   });
 
   it('reports a clipboard that refuses', async () => {
@@ -111,7 +111,7 @@ describe('links from data', () => {
     expect(openLink(context, 'https://example.com')).toBe(true);
     expect(shown()).toBeNull();
     expect(openLink(context, 'javascript:alert(1)')).toBe(false);
-    expect(shown()).toMatchObject({ text: 'Could not open the link', isError: true });
+    expect(shown()).toMatchObject({ text: 'Tautan tidak bisa dibuka', isError: true });
     expect(opened).toEqual(['https://example.com']);
   });
 });

@@ -36,8 +36,11 @@ describe('showConfirmDialog', () => {
     expect(await answer).toBe(result);
   });
 
-  it('gives false when dismissed', async () => {
+  it('gives false when dismissed, and speaks Indonesian by default', async () => {
     const { answer } = await ask();
+    expect(screen.getByText('Mohon konfirmasi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Konfirmasi' })).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(await answer).toBe(false);
   });
