@@ -1,6 +1,5 @@
 // The root of the screen tree: language and currency, the theme from the brand colours, the brand
-// for every page, the demo frame around the navigator (which also hosts the dialogs, inside its
-// router), and the host of messages.
+// for every page, the demo frame around the navigator, and the hosts of messages and dialogs.
 import { Box, CssBaseline, useMediaQuery } from '@mui/material';
 import { enUS, idID } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
@@ -9,6 +8,7 @@ import type { AppLanguage } from '../core/app-settings';
 import { parseHexColor } from '../core/hex-color';
 import { setCurrentLanguage } from '../core/language-state';
 import type { BusinessProfile } from '../models/business-profile';
+import { DialogHost } from '../ui/dialog-host';
 import { SnackbarHost } from '../ui/snackbar-host';
 import { BrandContext, type BrandInfo, defaultBrandName } from './brand-context';
 import { DemoFrame } from './demo-frame';
@@ -56,6 +56,7 @@ export function AppRoot({ navigator = <StartFlow /> }: { navigator?: ReactNode }
           <DemoFrame>{navigator}</DemoFrame>
         </Box>
         <SnackbarHost />
+        <DialogHost />
       </BrandContext.Provider>
     </ThemeProvider>
   );

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { SplashScreen } from '../screens/auth/splash-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
-import { DialogHost } from '../ui/dialog-host';
 import { PageFrame } from './page-frame';
 import { useSettings } from './use-settings';
 
@@ -56,7 +55,6 @@ export function StartFlow() {
           }
         />
       </Routes>
-      <DialogHost />
     </MemoryRouter>
   );
 }

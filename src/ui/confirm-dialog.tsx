@@ -22,35 +22,32 @@ export async function showConfirmDialog(
   options: ConfirmOptions = {},
 ): Promise<boolean> {
   if (!context.mounted) return false;
-  return openDialog<boolean>(
-    (close, { open, removed }) => (
-      <Dialog
-        open={open}
-        onClose={() => close(false)}
-        slotProps={{ transition: { onExited: removed } }}
-        aria-labelledby="confirm-dialog-title"
-      >
-        <DialogTitle id="confirm-dialog-title">{tr('Please confirm')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => close(true)}
-            sx={
-              options.destructive
-                ? { bgcolor: destructiveRed, color: '#ffffff', '&:hover': { bgcolor: '#b71c1c' } }
-                : undefined
-            }
-          >
-            {options.confirmLabel ?? tr('Confirm')}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ),
-    { exitTransition: true },
-  );
+  return openDialog<boolean>(({ open, close, removed }) => (
+    <Dialog
+      open={open}
+      onClose={() => close(false)}
+      slotProps={{ transition: { onExited: removed } }}
+      aria-labelledby="confirm-dialog-title"
+    >
+      <DialogTitle id="confirm-dialog-title">{tr('Please confirm')}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => close(true)}
+          sx={
+            options.destructive
+              ? { bgcolor: destructiveRed, color: '#ffffff', '&:hover': { bgcolor: '#b71c1c' } }
+              : undefined
+          }
+        >
+          {options.confirmLabel ?? tr('Confirm')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  ));
 }

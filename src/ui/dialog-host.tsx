@@ -1,68 +1,58 @@
-// Dialogs opened from code (`await showFormDialog(…)`, `await showConfirmDialog(…)`): each open
-// dialog is an entry here, drawn by the one `DialogHost` of the app, and its promise settles with
-// the value it was closed with.
-import { Fragment, type ReactNode } from 'react';
-import { useStoreValue } from '../app/use-store-value';
+// Dialogs opened from code: `openDialog` puts a dialog on the root host and resolves with the value
+// the dialog closes with. The host sits inside the app's theme and scope (see AppRoot).
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
 import { ObservableStore } from '../core/observable-store';
 
-export interface DialogState {
-  /** False once the dialog has closed (only with `exitTransition`, while its exit transition runs). */
+export interface DialogControl<T> {
+  /** False once the dialog has closed; keep rendering it so its exit transition can run. */
   readonly open: boolean;
+  close(value: T): void;
   /** Call when the exit transition has finished; the dialog then leaves the tree. */
   readonly removed: () => void;
 }
 
-export interface DialogOptions {
-  /** Keep the dialog drawn with `open` false after it closes, until it calls `removed`. */
-  readonly exitTransition?: boolean;
-}
-
-type Render = (close: (value: never) => void, state: DialogState) => ReactNode;
-
-interface OpenDialog {
+interface DialogEntry {
   readonly id: number;
   readonly open: boolean;
-  readonly render: Render;
+  readonly render: (control: DialogControl<never>) => ReactNode;
   readonly close: (value: never) => void;
 }
 
-const dialogs = new ObservableStore<readonly OpenDialog[]>([]);
-let nextId = 1;
+const dialogs = new ObservableStore<readonly DialogEntry[]>([]);
+let lastId = 0;
 
-function remove(id: number): void {
-  dialogs.set(dialogs.get().filter((dialog) => dialog.id !== id));
+function replace(id: number, change: (entry: DialogEntry) => DialogEntry | null): void {
+  dialogs.set(dialogs.get().flatMap((entry) => (entry.id === id ? (change(entry) ?? []) : [entry])));
 }
 
-/** Shows the dialog that `render` builds; completes with the value passed to `close`. */
-export function openDialog<T>(
-  render: (close: (value: T) => void, state: DialogState) => ReactNode,
-  options: DialogOptions = {},
-): Promise<T> {
-  const id = nextId;
-  nextId += 1;
+/** Shows the dialog that `render` builds; resolves with the value of its first `close`. */
+export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode): Promise<T> {
+  lastId += 1;
+  const id = lastId;
   return new Promise<T>((resolve) => {
-    let closed = false;
+    let settled = false;
     const close = (value: T) => {
-      if (closed) return;
-      closed = true;
-      if (options.exitTransition) {
-        dialogs.set(dialogs.get().map((dialog) => (dialog.id === id ? { ...dialog, open: false } : dialog)));
-      } else {
-        remove(id);
-      }
+      if (settled) return;
+      settled = true;
+      replace(id, (entry) => ({ ...entry, open: false }));
       resolve(value);
     };
-    const entry: OpenDialog = { id, open: true, render: render as Render, close: close as (value: never) => void };
+    const entry: DialogEntry = {
+      id,
+      open: true,
+      render: render as (control: DialogControl<never>) => ReactNode,
+      close: close as (value: never) => void,
+    };
     dialogs.set([...dialogs.get(), entry]);
   });
 }
 
-/** Draws the dialogs opened through `openDialog`; mounted once inside the app's providers. */
+/** The one place where dialogs opened from code are shown. */
 export function DialogHost() {
-  const open = useStoreValue(dialogs);
-  return open.map((dialog) => (
-    <Fragment key={dialog.id}>
-      {dialog.render(dialog.close, { open: dialog.open, removed: () => remove(dialog.id) })}
+  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
+  return entries.map((entry) => (
+    <Fragment key={entry.id}>
+      {entry.render({ open: entry.open, close: entry.close, removed: () => replace(entry.id, () => null) })}
     </Fragment>
   ));
 }
