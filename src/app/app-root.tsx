@@ -12,7 +12,7 @@ import { DialogHost } from '../ui/dialog-host';
 import { SnackbarHost } from '../ui/snackbar-host';
 import { BrandContext, type BrandInfo, defaultBrandName } from './brand-context';
 import { DemoFrame } from './demo-frame';
-import { StartFlow } from './start-flow';
+import { AppRouter } from './router/app-router-root';
 import { buildTheme, defaultAccentColor, defaultPrimaryColor } from './theme';
 import { useSettings } from './use-settings';
 
@@ -26,7 +26,7 @@ function useBusinessProfile(): BusinessProfile | null {
   return null;
 }
 
-export function AppRoot({ navigator = <StartFlow /> }: { navigator?: ReactNode }) {
+export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }) {
   const settings = useSettings();
   const { language, themeMode } = settings;
   setCurrentLanguage(language);
