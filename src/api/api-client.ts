@@ -2,8 +2,11 @@
 // a request hook that adds the bearer token and an error hook that renews the session once and
 // repeats the request.
 import axios, { type AxiosAdapter, AxiosHeaders, type AxiosInstance, isAxiosError } from 'axios';
-import type { TokenStore } from '../core/token-store';
+import { defineProvider } from '../core/app-scope';
+import { type TokenStore, tokenStore } from '../core/token-store';
 import { type JsonMap, jsonMap } from '../models/json-readers';
+import { apiBasePath, apiOrigin, receiveTimeoutMs } from './api-settings';
+import { apiTransport } from './backend-connection';
 
 /** Extra flags a request may carry. */
 export interface RequestFlags {
@@ -18,10 +21,6 @@ declare module 'axios' {
     extra?: RequestFlags;
   }
 }
-
-export const apiBasePath = '/api/v1';
-export const connectTimeoutMs = 10_000;
-export const receiveTimeoutMs = 20_000;
 
 export type QueryParams = Record<string, string | number | boolean>;
 
@@ -45,10 +44,10 @@ export class ApiClient {
   constructor(
     readonly tokens: TokenStore,
     transport: AxiosAdapter,
-    apiOrigin = '',
+    origin = apiOrigin,
   ) {
     this.httpClient = axios.create({
-      baseURL: apiOrigin + apiBasePath,
+      baseURL: origin + apiBasePath,
       timeout: receiveTimeoutMs,
       responseType: 'json',
       adapter: transport,
@@ -108,8 +107,12 @@ export class ApiClient {
       { refresh_token: this.refreshToken },
       { extra: { noAuth: true } },
     );
-    const map = jsonMap(answer.data);
-    await this.setTokens(requiredText(map, 'access_token'), requiredText(map, 'refresh_token'));
+    await this.setTokensFrom(jsonMap(answer.data));
+  }
+
+  /** Keeps the "access_token" and "refresh_token" of an answer; fails unless both are texts. */
+  async setTokensFrom(answer: JsonMap): Promise<void> {
+    await this.setTokens(requiredText(answer, 'access_token'), requiredText(answer, 'refresh_token'));
   }
 
   private async retryAfterRefresh(error: unknown): Promise<unknown> {
@@ -154,3 +157,8 @@ export class ApiClient {
     }
   }
 }
+
+export const apiClient = defineProvider(
+  'apiClient',
+  (scope) => new ApiClient(scope.get(tokenStore), scope.get(apiTransport)),
+);

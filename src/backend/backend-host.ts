@@ -7,7 +7,7 @@ import type { Language } from './backend-store';
 import type { TextMap } from './backend-types';
 import { builtInSeedText, createRouter, languageOf } from './create-router';
 import { DemoError } from './demo-error';
-import { copyTextMap } from './json-copy';
+import { copyTextMap, encodeJson } from './json-copy';
 import { RequestQueue } from './request-queue';
 import { randomTokenSecret, TokenSigner } from './tokens';
 
@@ -37,8 +37,11 @@ export interface BackendTextResponse {
 const basePath = '/api/v1';
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    return 'unknown error';
+  }
 }
 
 export class BackendHost {
@@ -53,7 +56,7 @@ export class BackendHost {
   constructor(options: BackendHostOptions = {}) {
     this.clock = options.clock ?? (() => new Date());
     this.delayMs = options.delayMs ?? 120;
-    this.seeds = { ...options.seeds };
+    this.seeds = options.seeds ?? {};
     this.tokens = new TokenSigner(options.tokenSecret ?? randomTokenSecret());
   }
 
@@ -100,7 +103,7 @@ export class BackendHost {
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     try {
       const result = await this.dispatch(method.toUpperCase(), path, query, body, authorization);
-      return { status: 200, text: JSON.stringify(result ?? null) };
+      return { status: 200, text: encodeJson(result ?? null) };
     } catch (error) {
       if (error instanceof DemoError) return { status: error.status, text: JSON.stringify({ detail: error.detail }) };
       return { status: 500, text: JSON.stringify({ detail: `Demo backend error: ${errorText(error)}` }) };

@@ -49,8 +49,7 @@ describe('gates and tokens', () => {
   it('accepts a signed access token with or without "Bearer "', async () => {
     const token = await t.token(customer);
     for (const as of [`Bearer ${token}`, token]) {
-      // The stub answer (501) shows the handler was reached as that caller.
-      expect((await t.call('GET', '/me', { as })).status).toBe(501);
+      expect((await t.call('GET', '/me', { as })).body).toMatchObject({ id: customer });
     }
   });
 
@@ -88,7 +87,10 @@ describe('gates and tokens', () => {
   it('ignores a bad token on a public route but not on a non-public route without a guard', async () => {
     expect((await t.call('POST', '/payments/webhook', { as: 'Bearer junk' })).status).toBe(401);
     expect((await t.call('GET', '/business-profile', { as: 'Bearer junk' })).status).toBe(501);
-    expect((await t.call('POST', '/auth/refresh', { as: 'Bearer junk' })).status).toBe(501);
+    // The handler's own refusal shows the bad header was ignored.
+    expect((await t.call('POST', '/auth/refresh', { as: 'Bearer junk' })).body).toEqual({
+      detail: 'Invalid refresh token',
+    });
     expect((await t.call('POST', '/creators/apply', { as: 'Bearer junk' })).body).toEqual({
       detail: 'Invalid or expired token',
     });

@@ -5,11 +5,14 @@ export interface BackendSettings {
   readonly initialPassword: string;
   /** The one code that stands in for the e-mailed or texted code (two-step sign-in, password reset). */
   readonly demoVerificationCode: string;
+  /** The address of the referral page; a customer's code is appended to it. */
+  readonly referralLinkBase: string;
 }
 
 export const backendSettings: BackendSettings = Object.freeze({
   initialPassword: 'demo1234',
   demoVerificationCode: '708219',
+  referralLinkBase: 'https://members.example.com/r/',
 });
 
 export type DemoRole = 'admin' | 'moderator' | 'creator' | 'customer';

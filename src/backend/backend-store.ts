@@ -2,7 +2,7 @@
 
 import type { JsonMap } from '../models/json-readers';
 import { findById } from './lookups';
-import { buildTables, loadSeed, type Snapshot } from './store-build';
+import { buildTables, loadSeed, type Snapshot, seedList } from './store-build';
 import type { TokenSigner } from './tokens';
 
 export type Language = 'en' | 'id';
@@ -104,6 +104,11 @@ export class BackendStore {
   /** Fills every table from the (shifted) snapshot. */
   buildTables(): void {
     buildTables(this);
+  }
+
+  /** Copies of the maps of an admin list answer; empty when the path is missing. */
+  seedList(path: string): JsonMap[] {
+    return seedList(this, path);
   }
 
   /** The captured answers of one role: path → JSON. */

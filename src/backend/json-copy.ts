@@ -34,10 +34,13 @@ export function copyTextMap(source: Record<string, string> | undefined): Record<
  * Fails on a value that is not JSON (a set, a date, a function, a cycle).
  */
 export function deepCopy<T>(value: T): T {
+  return JSON.parse(encodeJson(value), (key, inner) => (isUnsafeKey(key) ? undefined : inner)) as T;
+}
+
+/** The JSON text of a JSON value; fails on anything else (a set, a date, a function, a cycle, undefined). */
+export function encodeJson(value: unknown): string {
   assertJson(value);
-  const text = JSON.stringify(value);
-  if (text === undefined) throw new TypeError('Not a JSON value');
-  return JSON.parse(text, (key, inner) => (isUnsafeKey(key) ? undefined : inner)) as T;
+  return JSON.stringify(value);
 }
 
 function assertJson(value: unknown, seen = new Set<object>()): void {

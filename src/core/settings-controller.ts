@@ -1,5 +1,6 @@
 // Holds the user settings, loads them at start-up and writes each change back. The language also
 // sets the process-wide language and currency and the backend's data store.
+import { backendConnection } from '../api/backend-connection';
 import { type AppScope, defineProvider } from './app-scope';
 import {
   type AppLanguage,
@@ -11,6 +12,7 @@ import {
   type ThemeMode,
   themeModeFromName,
 } from './app-settings';
+import { bumpDataVersion } from './data-version';
 import { setCurrentLanguage } from './language-state';
 import { messengerKey } from './messenger';
 import { ObservableStore } from './observable-store';
@@ -18,17 +20,16 @@ import { type PreferenceStore, preferencesStore } from './preference-store';
 
 /**
  * What a language switch reaches beyond the settings: the backend's per-language data store and
- * the cached queries. The defaults do nothing until the backend host and the data version exist;
- * wire them here then.
+ * the cached queries. By default they reach the page's backend and this scope's data version.
  */
 export interface LanguageSwitchTargets {
   setBackendLanguage(code: AppLanguage): void;
   bumpDataVersion(): void;
 }
 
-export const languageSwitchTargets = defineProvider<LanguageSwitchTargets>('languageSwitchTargets', () => ({
-  setBackendLanguage: () => {},
-  bumpDataVersion: () => {},
+export const languageSwitchTargets = defineProvider<LanguageSwitchTargets>('languageSwitchTargets', (scope) => ({
+  setBackendLanguage: (code) => scope.get(backendConnection).setBackendLanguage(code),
+  bumpDataVersion: () => void bumpDataVersion(scope),
 }));
 
 /** Sets the language and currency that formatters read, and the language the backend answers in. */

@@ -15,18 +15,16 @@ import StarsOutlinedIcon from '@mui/icons-material/StarsOutlined';
 import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import TuneIcon from '@mui/icons-material/Tune';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
-import type SvgIcon from '@mui/material/SvgIcon';
 import { tr } from '../../core/tr';
-
-type SvgIconComponent = typeof SvgIcon;
+import type { IconType } from '../../ui/icon-type';
 
 export interface TourPage {
-  icon: SvgIconComponent;
+  icon: IconType;
   title: string;
   text: string;
 }
 
-type Row = readonly [SvgIconComponent, string, string];
+type Row = readonly [IconType, string, string];
 
 const customer: readonly Row[] = [
   [
