@@ -3,9 +3,11 @@
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { findOr404, pathId, pickLanguage, queryInt, queryParam } from '../backend-routines';
 import type { Handler } from '../backend-types';
+import { requireCustomer } from '../commerce/commerce-viewer';
 import { codedError, DemoError } from '../demo-error';
 import { isCourseVisible } from './course-visibility';
-import { buildCertificate, learnerId, progressKey } from './learning-records';
+import { toggleId } from './id-sets';
+import { buildCertificate, progressKey } from './learning-records';
 import { findLessonForViewer, lessonIsOpen } from './quizzes-and-progress';
 
 export const handleCoursesList: Handler = (req, ctx) => {
@@ -40,21 +42,12 @@ export const handleLessonGet: Handler = (req, ctx) => {
 };
 
 export const handleCourseBookmark: Handler = (req, ctx) => {
-  const userId = jsonInt(req.user?.id);
-  let saved = ctx.store.courseBookmarks.get(userId);
-  if (!saved) {
-    saved = new Set();
-    ctx.store.courseBookmarks.set(userId, saved);
-  }
-  const courseId = pathId(req);
-  const bookmarked = !saved.delete(courseId);
-  if (bookmarked) saved.add(courseId);
-  return { bookmarked };
+  return { bookmarked: toggleId(ctx.store.courseBookmarks, jsonInt(req.user?.id), pathId(req)) };
 };
 
 export const handleLibraryGet: Handler = (req, ctx) => {
   const { store, access } = ctx;
-  const customerId = learnerId(req, ctx);
+  const customerId = requireCustomer(req, ctx);
   const userId = jsonInt(req.user?.id);
   const published = store.courses.filter((course) => course.status === 'published');
   const started = published.filter((course) => {

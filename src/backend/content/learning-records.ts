@@ -4,9 +4,9 @@
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../../models/json-readers';
 import type { BackendStore, QuizResult } from '../backend-store';
-import type { BackendRequest, HandlerContext } from '../backend-types';
 import { DemoError } from '../demo-error';
 import { nowText, pickLanguage } from '../store-routines';
+import { ensureSet } from './id-sets';
 
 const certificateModulus = 36 ** 4;
 
@@ -16,25 +16,12 @@ export function certificateCode(customerId: number, courseId: number): string {
   return `TB-${n.toString(36).toUpperCase().padStart(4, '0')}`;
 }
 
-/** The caller's customer id, or 403 "Customers only". */
-export function learnerId(req: BackendRequest, ctx: HandlerContext): number {
-  const id = ctx.access.customerIdOf(req.user);
-  if (id === null) throw new DemoError(403, 'Customers only');
-  return id;
-}
-
 /** The key of a customer's learning state for a course. */
 export const progressKey = (customerId: number, courseId: number) => `${customerId}:${courseId}`;
 
 /** The customer's done set for the course, created and stored when missing. */
 export function doneLessons(store: BackendStore, customerId: number, courseId: number): Set<number> {
-  const key = progressKey(customerId, courseId);
-  let done = store.lessonsDone.get(key);
-  if (!done) {
-    done = new Set();
-    store.lessonsDone.set(key, done);
-  }
-  return done;
+  return ensureSet(store.lessonsDone, progressKey(customerId, courseId));
 }
 
 /** The customer's quiz result for the course, created and stored when missing. */

@@ -3,6 +3,7 @@
 import { type JsonMap, jsonInt } from '../../models/json-readers';
 import { addNotification, findOr404, nowText, pathId, pickLanguage, requestBody } from '../backend-routines';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { requireCustomer } from '../commerce/commerce-viewer';
 import { codedError, DemoError } from '../demo-error';
 import { isCourseVisible } from './course-visibility';
 import {
@@ -10,7 +11,6 @@ import {
   courseLessonIds,
   doneCount,
   doneLessons,
-  learnerId,
   progressKey,
   progressPercent,
   quizAttemptsLeft,
@@ -52,7 +52,7 @@ export function requireQuizAccess(req: BackendRequest, ctx: HandlerContext, cour
 
 /** The caller's quiz of the path's course, with the caller's result (created when missing). */
 function openQuiz(req: BackendRequest, ctx: HandlerContext) {
-  const customerId = learnerId(req, ctx);
+  const customerId = requireCustomer(req, ctx);
   const course = requireQuizAccess(req, ctx, pathId(req));
   const courseId = jsonInt(course.id);
   return {
@@ -65,7 +65,7 @@ function openQuiz(req: BackendRequest, ctx: HandlerContext) {
 
 export const handleLessonProgress: Handler = (req, ctx) => {
   const { store } = ctx;
-  const customerId = learnerId(req, ctx);
+  const customerId = requireCustomer(req, ctx);
   const { lesson, course } = findLessonForViewer(req, ctx);
   if (!lessonIsOpen(ctx, lesson, course, req.user)) {
     throw codedError(403, 'locked', pickLanguage(store, 'Locked', 'Terkunci'));
@@ -150,13 +150,13 @@ export const handleQuizAttempt: Handler = (req, ctx) => {
 };
 
 export const handleCertificateGet: Handler = (req, ctx) => {
-  const customerId = learnerId(req, ctx);
+  const customerId = requireCustomer(req, ctx);
   const course = findOr404(ctx.store.courses, pathId(req), 'Course');
   return buildCertificate(ctx.store, customerId, course, req.user);
 };
 
 export const handleCertificatesList: Handler = (req, ctx) => {
-  const customerId = learnerId(req, ctx);
+  const customerId = requireCustomer(req, ctx);
   return ctx.store.courses
     .filter((course) => ctx.store.quizResults.get(progressKey(customerId, jsonInt(course.id)))?.cert)
     .map((course) => buildCertificate(ctx.store, customerId, course, req.user));

@@ -201,6 +201,32 @@ describe('tiers', () => {
   });
 });
 
+describe('the creator page', () => {
+  it('takes the page keys only and answers the private view', async () => {
+    const t = host();
+    const body = {
+      bio: 'New bio',
+      bank_name: 'New Bank',
+      kyc_status: 'approved',
+      fee_override_pct: 0,
+      status: 'active',
+      verified: true,
+      followers: 10000,
+      rating_avg: 5,
+      id: 9,
+      user_id: 1,
+      handle: 'taken',
+    };
+    const store = await t.store();
+    const row = store.creators[0];
+    Object.assign(row, { kyc_status: 'pending', verified: false });
+    const view = (await t.call('PATCH', '/creators/me', { as: creator, body })).body;
+    expect(view).toMatchObject({ id: 1, bio: 'New bio', bank_name: 'New Bank', bank_number: '000111' });
+    expect(row).toMatchObject({ kyc_status: 'pending', fee_override_pct: null, verified: false, followers: 2 });
+    expect(row).toMatchObject({ rating_avg: 4.5, id: 1, user_id: 3, handle: 'creator', bio: 'New bio' });
+  });
+});
+
 describe("the studio's community lists", () => {
   it("lists every comment under the creator's posts and the reviews of the creator and its courses", async () => {
     const t = host();
