@@ -4,8 +4,14 @@
 import { defineProvider } from '../core/app-scope';
 import type { AppSettings } from '../core/app-settings';
 import { type AuthState, authState } from '../core/auth-controller';
-import { ObservableStore } from '../core/observable-store';
+import type { ObservableStore } from '../core/observable-store';
 import { settingsState } from '../core/settings-controller';
+
+/** A watched value: its current state, the same object until it changes, and its listeners. */
+export interface Readable<T> {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+}
 
 export interface SessionUser {
   readonly role: string;
@@ -42,7 +48,7 @@ export class JoinedSessionBridge implements SessionBridge {
   private last: { part: SessionPart; settings: AppSettings; snapshot: SessionSnapshot } | null = null;
 
   constructor(
-    private readonly session: ObservableStore<SessionPart>,
+    private readonly session: Readable<SessionPart>,
     private readonly settings: FlagStore,
   ) {}
 
@@ -76,19 +82,31 @@ export class JoinedSessionBridge implements SessionBridge {
   }
 }
 
-export const signedOut: SessionPart = { user: null, loading: false, pendingTwoStep: false };
-
-function sessionPartOf(state: AuthState): SessionPart {
-  return { user: state.user, loading: state.loading, pendingTwoStep: state.pendingUsername !== null };
+/** The parts of the session state that the router and the home page read. */
+export function sessionPartOf(state: AuthState): SessionPart {
+  return {
+    user: state.user ? { role: state.user.role, sections: state.user.sections } : null,
+    loading: state.loading,
+    pendingTwoStep: state.pendingUsername !== null,
+  };
 }
 
-/** The session as the router sees it: follows the session controller's state. */
-export const sessionPartProvider = defineProvider('sessionPart', (scope) => {
-  const auth = scope.get(authState).state;
-  const part = new ObservableStore<SessionPart>(sessionPartOf(auth.get()));
-  auth.subscribe(() => part.set(sessionPartOf(auth.get())));
-  return part;
-});
+function mapped<A, B>(source: Readable<A>, map: (value: A) => B): Readable<B> {
+  let last: { from: A; to: B } | null = null;
+  return {
+    get() {
+      const from = source.get();
+      if (last?.from !== from) last = { from, to: map(from) };
+      return last.to;
+    },
+    subscribe: (listener) => source.subscribe(listener),
+  };
+}
+
+/** The session as the router sees it; its first read starts restoring the stored session. */
+export const sessionPartProvider = defineProvider<Readable<SessionPart>>('sessionPart', (scope) =>
+  mapped(scope.get(authState).state, sessionPartOf),
+);
 
 export const sessionBridgeProvider = defineProvider<SessionBridge>(
   'sessionBridge',

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
 import { currencySymbol } from '../core/number-format';
 import { tr } from '../core/tr';
-import { openDialog } from './dialog-host';
+import { type DialogControl, openDialog } from './dialog-host';
 import { FormResult } from './form-values';
 
 export type FieldKind =
@@ -116,10 +116,11 @@ function FieldInput({
 export interface FormDialogProps extends FormDialogOptions {
   title: string;
   fields: readonly FormFieldSpec[];
-  onClose: (result: FormResult | null) => void;
+  control: DialogControl<FormResult | null>;
 }
 
-export function FormDialog({ title, fields, intro, submitLabel, onClose }: FormDialogProps) {
+export function FormDialog({ title, fields, intro, submitLabel, control }: FormDialogProps) {
+  const onClose = (result: FormResult | null) => control.close(result);
   const [values, setValues] = useState(() => startValues(fields));
   const [error, setError] = useState<string | null>(null);
   const submit = (event: FormEvent) => {
@@ -129,7 +130,12 @@ export function FormDialog({ title, fields, intro, submitLabel, onClose }: FormD
     if (missing === null) onClose(formResultOf(fields, values));
   };
   return (
-    <Dialog open onClose={() => onClose(null)} aria-labelledby="form-dialog-title">
+    <Dialog
+      open={control.open}
+      onClose={() => onClose(null)}
+      aria-labelledby="form-dialog-title"
+      slotProps={{ transition: { onExited: control.removed } }}
+    >
       <form onSubmit={submit} noValidate>
         <DialogTitle id="form-dialog-title">{title}</DialogTitle>
         <DialogContent>
@@ -170,7 +176,7 @@ export function showFormDialog(
   fields: readonly FormFieldSpec[],
   options: FormDialogOptions = {},
 ): Promise<FormResult | null> {
-  return openDialog<FormResult | null>((close) => (
-    <FormDialog title={title} fields={fields} {...options} onClose={close} />
+  return openDialog<FormResult | null>((control) => (
+    <FormDialog title={title} fields={fields} {...options} control={control} />
   ));
 }

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppScope, override } from '../../core/app-scope';
 import { ObservableStore } from '../../core/observable-store';
 import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
+import { DialogHost } from '../../ui/dialog-host';
 import { AppScopeProvider } from '../app-scope-context';
 import { type SessionPart, sessionBridgeProvider, sessionPartProvider } from '../session-bridge';
 import { AppNavigator } from './app-navigator';
@@ -34,6 +35,7 @@ function mount(role: string, tourDone = true) {
   render(
     <AppScopeProvider scope={scope}>
       <AppRouterView navigator={navigator} routes={appRoutes} />
+      <DialogHost />
     </AppScopeProvider>,
   );
   return { navigator, session, scope };
@@ -86,8 +88,7 @@ describe('AppRouterView', () => {
     const { scope } = mount('customer', false);
     expect(await screen.findByText('Find creators you love')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    await act(async () => {});
-    expect(screen.queryByText('Find creators you love')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Find creators you love')).toBeNull());
     expect(scope.get(preferencesStore).getBool('settings_tour_done')).toBe(true);
   });
 });

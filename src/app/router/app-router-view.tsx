@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteObject, Router, type To, useLocation, useParams, useRoutes } from 'react-router';
-import { DialogHost } from '../../ui/dialog-host';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
@@ -118,7 +117,6 @@ export function AppRouterView({ navigator, routes, frame = unframed }: AppRouter
             <StackPage key={entry.id} entry={entry} index={index} isTop={entry === top} routes={routeObjects} />
           ))}
         </Box>
-        <DialogHost />
       </Router>
     </NavigatorContext.Provider>
   );

@@ -7,11 +7,12 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { AppScope } from '../../core/app-scope';
 import { tr } from '../../core/tr';
-import { openDialog } from '../../ui/dialog-host';
+import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { sessionBridgeProvider } from '../session-bridge';
 import { type TourPage, tourPagesFor } from './tour-pages';
 
-export function TourDialog({ pages, onClose }: { pages: readonly TourPage[]; onClose: () => void }) {
+export function TourDialog({ pages, control }: { pages: readonly TourPage[]; control: DialogControl<void> }) {
+  const onClose = () => control.close();
   const [index, setIndex] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const last = index >= pages.length - 1;
@@ -30,12 +31,15 @@ export function TourDialog({ pages, onClose }: { pages: readonly TourPage[]; onC
 
   return (
     <Dialog
-      open
+      open={control.open}
+      slotProps={{
+        transition: { onExited: control.removed },
+        paper: { sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 } },
+      }}
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
       aria-label={pages[index]?.title}
-      slotProps={{ paper: { sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 } } }}
     >
       <Box
         ref={strip}
@@ -112,6 +116,6 @@ export function TourDialog({ pages, onClose }: { pages: readonly TourPage[]; onC
 
 /** Shows the role's tour; when it closes, however it closed, the tour counts as seen. */
 export async function showRoleTour(scope: AppScope, role: string): Promise<void> {
-  await openDialog<void>((close) => <TourDialog pages={tourPagesFor(role)} onClose={() => close()} />);
+  await openDialog<void>((control) => <TourDialog pages={tourPagesFor(role)} control={control} />);
   await scope.get(sessionBridgeProvider).markTourDone();
 }

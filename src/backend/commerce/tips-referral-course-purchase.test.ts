@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { commerceHost, customer } from './commerce-test-host';
+import { admin, commerceHost, coupon, customer, newCustomer } from './commerce-test-host';
 
 describe('tips', () => {
   it.each([
@@ -79,5 +79,79 @@ describe('referral', () => {
   ])('applying %j answers %i', async (code, status, body) => {
     const t = await commerceHost();
     expect(await t.call('POST', '/me/referral/apply', { as: customer, body: { code } })).toEqual({ status, body });
+  });
+});
+describe('course purchase', () => {
+  async function hostWithPricedCourse(price = 4900) {
+    const t = await commerceHost();
+    const store = await t.store();
+    store.courses[0].price = price;
+    store.courses[0].min_level = null;
+    return { t, store };
+  }
+
+  it('sells a priced course once, with the worked split, and unlocks it', async () => {
+    const { t, store } = await hostWithPricedCourse();
+    const response = await t.call('POST', '/courses/2/purchase', { as: customer, body: { method: 'card' } });
+    expect(response.body).toMatchObject({
+      kind: 'course',
+      course_id: 2,
+      tax: 392,
+      total: 5292,
+      gateway_fee: 159,
+      platform_fee: 735,
+      creator_net: 4006,
+      lines: [{ label: 'Course 2', amount: 4900 }],
+    });
+    expect(store.notifications.get(13)?.[0]).toMatchObject({ title: 'Course unlocked', body: 'Course 2' });
+    const again = await t.call('POST', '/courses/2/purchase', { as: customer });
+    expect(again).toEqual({ status: 409, body: { detail: 'You already own this course' } });
+  });
+
+  it('sells the course again after its purchase was refunded', async () => {
+    const { t } = await hostWithPricedCourse();
+    const first = (await t.call('POST', '/courses/2/purchase', { as: customer })).body as JsonMap;
+    expect((await t.call('POST', `/invoices/${first.id}/refund`, { as: admin })).status).toBe(200);
+    expect((await t.call('POST', '/courses/2/purchase', { as: customer })).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'a course that comes with a plan, even with a coupon',
+      0,
+      'WELCOME20',
+      409,
+      'This course is not sold separately; subscribe to the creator',
+    ],
+    [
+      "another creator's coupon",
+      4900,
+      'OTHER',
+      422,
+      { code: 'coupon_scope', message: 'This coupon is for another creator' },
+    ],
+  ])('refuses %s', async (_name, price, code, status, detail) => {
+    const { t, store } = await hostWithPricedCourse(price);
+    store.coupons.push(coupon(903, 'OTHER', { creator_id: 2 }));
+    const response = await t.call('POST', '/courses/2/purchase', { as: newCustomer, body: { coupon_code: code } });
+    expect(response).toEqual({ status, body: { detail } });
+    expect(store.invoices).toHaveLength(1);
+  });
+
+  it('applies a platform coupon', async () => {
+    const { t } = await hostWithPricedCourse();
+    const response = await t.call('POST', '/courses/2/purchase', {
+      as: newCustomer,
+      body: { coupon_code: 'welcome20' },
+    });
+    expect(response.body).toMatchObject({ subtotal: 4900, discount: 980, coupon_code: 'WELCOME20', total: 3920 + 314 });
+  });
+
+  it('answers 404 for an unknown course', async () => {
+    const t = await commerceHost();
+    expect(await t.call('POST', '/courses/77/purchase', { as: customer })).toEqual({
+      status: 404,
+      body: { detail: 'Course not found' },
+    });
   });
 });
