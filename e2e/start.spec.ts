@@ -25,7 +25,7 @@ async function recordTexts(page: Page) {
     page.evaluate((t) => (window as unknown as { seenTexts: Set<string> }).seenTexts.has(t), text);
 }
 
-/** A finger moving across the screen from one x to another, at mid height. */
+/** A finger moving across the screen from one x to another at mid height, resting before it lifts. */
 async function swipe(page: Page, fromX: number, toX: number) {
   const client = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y: 450 }];
@@ -33,8 +33,18 @@ async function swipe(page: Page, fromX: number, toX: number) {
   for (let step = 1; step <= 10; step += 1) {
     const x = fromX + ((toX - fromX) * step) / 10;
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
   }
+  // Resting takes the speed out, so the pages snap by position alone.
+  await page.waitForTimeout(100);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(toX) });
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Opens the app and waits for the business profile, whose arrival builds every page anew. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-page-key$="|IDR"], [data-page-key$="|USD"]').first()).toBeAttached();
 }
 
 async function expectWelcomePage(page: Page, index: number) {
@@ -55,7 +65,7 @@ test('a first start shows the splash, then the welcome carousel in Indonesian in
 });
 
 test('"Next" walks the three pages and the last one offers to start with the brand', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   const next = page.getByRole('button', { name: shown('id', 'Next') });
   for (const index of [0, 1]) {
     await expectWelcomePage(page, index);
@@ -67,7 +77,7 @@ test('"Next" walks the three pages and the last one offers to start with the bra
 });
 
 test('the pages follow a touch swipe and a mouse drag, and snap to a whole page', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expectWelcomePage(page, 0);
   await swipe(page, 360, 60);
   await expectWelcomePage(page, 1);
@@ -102,7 +112,7 @@ test('"Skip" ends the carousel for good', async ({ page }) => {
 });
 
 test('the language chip switches to English and back', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expectWelcomePage(page, 0);
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   await expect(page.getByText('Demo data switched to English (USD)')).toBeVisible();
@@ -112,6 +122,7 @@ test('the language chip switches to English and back', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await page.reload();
+  await expect(page.locator('[data-page-key="en|USD"]')).toBeAttached();
   await expect(page.getByText(pageTitles[0], { exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'ID', exact: true }).click();
   await expect(page.getByText('Data demo diganti ke Bahasa Indonesia (Rupiah)')).toBeVisible();
