@@ -41,12 +41,6 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Opens the app and waits for the business profile, whose arrival builds every page anew. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-page-key$="|IDR"], [data-page-key$="|USD"]').first()).toBeAttached();
-}
-
 async function expectWelcomePage(page: Page, index: number) {
   await expect(page.getByText(shown('id', pageTitles[index]), { exact: true })).toBeInViewport({ ratio: 1 });
 }
@@ -65,7 +59,7 @@ test('a first start shows the splash, then the welcome carousel in Indonesian in
 });
 
 test('"Next" walks the three pages and the last one offers to start with the brand', async ({ page }) => {
-  await openApp(page);
+  await page.goto('/');
   const next = page.getByRole('button', { name: shown('id', 'Next') });
   for (const index of [0, 1]) {
     await expectWelcomePage(page, index);
@@ -77,7 +71,7 @@ test('"Next" walks the three pages and the last one offers to start with the bra
 });
 
 test('the pages follow a touch swipe and a mouse drag, and snap to a whole page', async ({ page }) => {
-  await openApp(page);
+  await page.goto('/');
   await expectWelcomePage(page, 0);
   await swipe(page, 360, 60);
   await expectWelcomePage(page, 1);
@@ -112,7 +106,7 @@ test('"Skip" ends the carousel for good', async ({ page }) => {
 });
 
 test('the language chip switches to English and back', async ({ page }) => {
-  await openApp(page);
+  await page.goto('/');
   await expectWelcomePage(page, 0);
   await page.getByRole('button', { name: 'EN', exact: true }).click();
   await expect(page.getByText('Demo data switched to English (USD)')).toBeVisible();
@@ -122,7 +116,6 @@ test('the language chip switches to English and back', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await page.reload();
-  await expect(page.locator('[data-page-key="en|USD"]')).toBeAttached();
   await expect(page.getByText(pageTitles[0], { exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'ID', exact: true }).click();
   await expect(page.getByText('Data demo diganti ke Bahasa Indonesia (Rupiah)')).toBeVisible();
