@@ -5,6 +5,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { useAppScope } from '../../src/app/app-scope-context';
+import { backendSettings, demoAccounts } from '../../src/backend/backend-settings';
+import { authState } from '../../src/core/auth-controller';
 import { AsyncListView } from '../../src/ui/async-views';
 import { showFormDialog } from '../../src/ui/form-dialog';
 import { PageScaffold } from '../../src/ui/page-scaffold';
@@ -71,9 +74,36 @@ function FormDialogPage() {
   );
 }
 
+/** Signs in through the session controller, then opens the app at "/home" with the stored session. */
+function SignInPage() {
+  const scope = useAppScope();
+  const [note, setNote] = useState('');
+  const signIn = async (username: string) => {
+    const auth = scope.get(authState);
+    let done = await auth.signIn(username, backendSettings.initialPassword);
+    if (done && auth.current.pendingUsername !== null)
+      done = await auth.confirmTwoStep(backendSettings.demoVerificationCode);
+    if (done && auth.current.user) window.location.assign('/home');
+    else setNote(auth.current.error ?? 'not signed in');
+  };
+  return (
+    <PageScaffold title="Sign in">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {demoAccounts.map((account) => (
+          <Button key={account.role} variant="outlined" onClick={() => void signIn(account.username)}>
+            Sign in as {account.role}
+          </Button>
+        ))}
+        <p data-testid="note">{note}</p>
+      </Box>
+    </PageScaffold>
+  );
+}
+
 export function KitHarness() {
   const piece = window.location.pathname.replace(/^\/kit-harness\//, '');
   if (piece === 'async-list') return <AsyncListPage />;
   if (piece === 'form-dialog') return <FormDialogPage />;
+  if (piece === 'sign-in') return <SignInPage />;
   return <p>No such piece: {piece}</p>;
 }
