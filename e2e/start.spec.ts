@@ -93,15 +93,16 @@ test('the pages follow a touch swipe and a mouse drag, and snap to a whole page'
   await expectWelcomePage(page, 2);
 });
 
-test('"Skip" ends the carousel for good', async ({ page }) => {
+test('"Skip" ends the carousel for good and opens the sign-in', async ({ page }) => {
   const wasShown = await recordTexts(page);
   await page.goto('/');
   await page.getByRole('button', { name: shown('id', 'Skip') }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
   expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(true);
-  await page.waitForTimeout(300);
+  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
 });
 
