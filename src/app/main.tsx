@@ -1,19 +1,24 @@
+// The program entry: open the preferences, then start the UI in one app scope whose only override
+// is the loaded preference store.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppScope, override } from '../core/app-scope';
+import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
+import { AppRoot } from './app-root';
+import { AppScopeProvider } from './app-scope-context';
 
-function Placeholder() {
-  return (
-    <div style={{ fontFamily: 'sans-serif', padding: 16 }}>
-      <div>DEMO</div>
-    </div>
-  );
-}
-
-const root = document.getElementById('root');
-if (root) {
+async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const store = await loadPreferenceStore();
+  const scope = new AppScope([override(preferencesStore, store)]);
   createRoot(root).render(
     <StrictMode>
-      <Placeholder />
+      <AppScopeProvider scope={scope}>
+        <AppRoot />
+      </AppScopeProvider>
     </StrictMode>,
   );
 }
+
+void main();

@@ -1,19 +1,37 @@
-// Temporary form: fills placeholders only. The translation tables replace this.
+// UI texts are written in English; the English text is also the key of its Indonesian translation.
 import { currentLanguageCode } from './language-state';
+import { codeLabelsEn } from './translations/code-labels-en';
+import { codeLabelsId } from './translations/code-labels-id';
+import { uiTextsId } from './translations/ui-texts-id';
 
 export type TrArgs = Record<string, string | number>;
 
+function entryOf(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * The text to show: in Indonesian its table entry (a text without one stays English), then every
+ * "{name}" replaced by the argument of that name, argument by argument in the order of the map.
+ * Placeholders without an argument stay as written.
+ */
 export function tr(text: string, args?: TrArgs): string {
-  void currentLanguageCode;
-  if (!args) return text;
-  return text.replace(/\{([A-Za-z]+)\}/g, (whole, name: string) => (name in args ? String(args[name]) : whole));
+  let result = currentLanguageCode === 'id' ? (entryOf(uiTextsId, text) ?? text) : text;
+  if (args) {
+    for (const [name, value] of Object.entries(args)) {
+      result = result.replaceAll(`{${name}}`, String(value));
+    }
+  }
+  return result;
 }
 
+/** A readable form of a code: "_" and "." become blanks and the first character is upper-cased. */
 export function humanizeCode(code: string): string {
-  const spaced = code.replace(/[_.]/g, ' ');
-  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+  return code.replace(/[_.]/g, ' ').replace(/^./u, (first) => first.toUpperCase());
 }
 
+/** The label of a status or kind code in the current language, else its humanised form. */
 export function codeLabel(code: string): string {
-  return humanizeCode(code);
+  const table = currentLanguageCode === 'id' ? codeLabelsId : codeLabelsEn;
+  return entryOf(table, code) ?? humanizeCode(code);
 }

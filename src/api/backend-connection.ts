@@ -1,0 +1,57 @@
+// The page's one connection to the in-app backend. The backend module is loaded on the first
+// request, so the first screen does not wait for it, and one backend host serves the whole page.
+import type { AxiosAdapter } from 'axios';
+import type { BackendHost } from '../backend/index';
+import { defineProvider } from '../core/app-scope';
+import { currentLanguageCode } from '../core/language-state';
+import { BrowserSecureStore, type SecureStore } from '../core/secure-store';
+import { connectTimeoutMs } from './api-settings';
+import { loadTokenSecret } from './backend-token-secret';
+import { createBackendTransport } from './backend-transport';
+
+export interface BackendConnection {
+  /** The backend's adapter; the backend is loaded on the first call. */
+  connect(): Promise<AxiosAdapter>;
+  /** The language the backend answers in from now on. */
+  setBackendLanguage(code: string): void;
+}
+
+export class LazyBackend implements BackendConnection {
+  private loading: Promise<AxiosAdapter> | null = null;
+  private host: BackendHost | null = null;
+  private language: string | null = null;
+
+  constructor(private readonly secrets: SecureStore) {}
+
+  connect(): Promise<AxiosAdapter> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  setBackendLanguage(code: string): void {
+    this.language = code;
+    this.host?.setBackendLanguage(code);
+  }
+
+  private async load(): Promise<AxiosAdapter> {
+    const [backend, tokenSecret] = await Promise.all([import('../backend/index'), loadTokenSecret(this.secrets)]);
+    const host = backend.createBackendHost({ tokenSecret });
+    host.setBackendLanguage(this.language ?? currentLanguageCode);
+    this.host = host;
+    return new backend.BackendAdapter(host).serveRequest;
+  }
+}
+
+/** The page-wide backend, shared by every app scope of the page. */
+export const pageBackend: BackendConnection = new LazyBackend(new BrowserSecureStore('secure.backend.'));
+
+export const backendConnection = defineProvider<BackendConnection>('backendConnection', () => pageBackend);
+
+/** The API client's transport; tests override it with a fake backend. */
+export const apiTransport = defineProvider<AxiosAdapter>('apiTransport', (scope) => {
+  const backend = scope.get(backendConnection);
+  return createBackendTransport({ connect: () => backend.connect(), connectTimeoutMs });
+});

@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppScopeProvider } from '../app/app-scope-context';
+import { AppScope } from '../core/app-scope';
+import { bumpDataVersion } from '../core/data-version';
+import { setCurrentLanguage } from '../core/language-state';
+import { defineQuery, invalidateQuery, readQuery, refreshQuery, useCachedQuery } from './cached-query';
+
+afterEach(() => setCurrentLanguage('id'));
+
+/** A query whose answers are released by hand, counting every fetch. */
+function manualQuery() {
+  const calls: { key: string; resolve: (value: string) => void }[] = [];
+  const query = defineQuery(
+    'manual',
+    (_scope, key: string) => new Promise<string>((resolve) => calls.push({ key, resolve })),
+  );
+  return { query, calls };
+}
+
+function wrapperFor(scope: AppScope) {
+  return ({ children }: { children: ReactNode }) => <AppScopeProvider scope={scope}>{children}</AppScopeProvider>;
+}
+
+describe('useCachedQuery', () => {
+  it('shares one fetch between two watchers of the same key, and fetches each key apart', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const { result } = renderHook(
+      () => [useCachedQuery(query, 'a|b'), useCachedQuery(query, 'a|b'), useCachedQuery(query, 'a')],
+      { wrapper: wrapperFor(scope) },
+    );
+    await waitFor(() => expect(calls.map((call) => call.key)).toEqual(['a|b', 'a']));
+    act(() => calls[0]?.resolve('one'));
+    await waitFor(() => expect(result.current.map((state) => state.data)).toEqual(['one', 'one', undefined]));
+    expect(readQuery(scope, query, 'a|b')).toBe('one');
+  });
+
+  it('fetches again on a new data version, showing the last value until the newer one arrives', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const { result } = renderHook(() => useCachedQuery(query, 'k'), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => calls[0]?.resolve('old'));
+    await waitFor(() => expect(result.current.data).toBe('old'));
+
+    act(() => void bumpDataVersion(scope));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(result.current.data).toBe('old');
+    act(() => void bumpDataVersion(scope));
+    await waitFor(() => expect(calls).toHaveLength(3));
+    act(() => calls[2]?.resolve('newest'));
+    act(() => calls[1]?.resolve('stale'));
+    await waitFor(() => expect(result.current.data).toBe('newest'));
+  });
+
+  it('starts over after a language switch instead of showing the other language value', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const { result, rerender } = renderHook(() => useCachedQuery(query, 'k'), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => calls[0]?.resolve('rupiah'));
+    await waitFor(() => expect(result.current.data).toBe('rupiah'));
+
+    setCurrentLanguage('en');
+    act(() => void bumpDataVersion(scope));
+    rerender();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.isPending).toBe(true);
+  });
+
+  it('fetches again on invalidation, and a refresh completes with the new value', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const { result } = renderHook(() => useCachedQuery(query, 'k'), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => calls[0]?.resolve('first'));
+    await waitFor(() => expect(result.current.data).toBe('first'));
+
+    act(() => void invalidateQuery(scope, query));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    act(() => calls[1]?.resolve('second'));
+    await waitFor(() => expect(result.current.data).toBe('second'));
+
+    const refreshed = refreshQuery(scope, query, 'k');
+    await waitFor(() => expect(calls).toHaveLength(3));
+    act(() => calls[2]?.resolve('third'));
+    expect(await refreshed).toBe('third');
+    await waitFor(() => expect(result.current.data).toBe('third'));
+  });
+});

@@ -1,0 +1,47 @@
+// Cached queries of the catalogue and learning screens.
+
+import { defineQuery } from '../cached-query';
+import { optionalIdPart, requiredIdPart } from '../query-params';
+import { catalogService } from '../services/catalog-service';
+
+type IdPart = number | string | null;
+
+export const bannersQuery = defineQuery('banners', (scope) => scope.get(catalogService).fetchBanners());
+
+export const categoriesQuery = defineQuery('categories', (scope) => scope.get(catalogService).fetchCategories());
+
+/** Key: search text, category key. */
+export const creatorsQuery = defineQuery('creators', (scope, search: string, category: string) =>
+  scope.get(catalogService).fetchCreators(search, category),
+);
+
+export const creatorQuery = defineQuery('creator', (scope, creatorId: number) =>
+  scope.get(catalogService).fetchCreator(creatorId),
+);
+
+/** Key: creator id (absent unless an integer), search text. */
+export const coursesQuery = defineQuery('courses', (scope, creatorId: IdPart, search: string) =>
+  scope.get(catalogService).fetchCourses(optionalIdPart(creatorId), search),
+);
+
+export const courseQuery = defineQuery('course', (scope, courseId: number) =>
+  scope.get(catalogService).fetchCourse(courseId),
+);
+
+export const lessonQuery = defineQuery('lesson', (scope, lessonId: number) =>
+  scope.get(catalogService).fetchLesson(lessonId),
+);
+
+export const quizQuery = defineQuery('quiz', (scope, courseId: number) =>
+  scope.get(catalogService).fetchQuiz(courseId),
+);
+
+/** Key: creator id (absent unless an integer), search text, kind. */
+export const postsQuery = defineQuery('posts', (scope, creatorId: IdPart, search: string, kind: string) =>
+  scope.get(catalogService).fetchPosts(optionalIdPart(creatorId), kind, search),
+);
+
+/** Key: target kind, target id (an id that is not an integer fails the query). */
+export const commentsQuery = defineQuery('comments', async (scope, target: string, targetId: number | string) =>
+  scope.get(catalogService).fetchComments(target, requiredIdPart(targetId, 'comment target id')),
+);

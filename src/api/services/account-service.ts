@@ -1,0 +1,64 @@
+// Sign-in, two-step code, registration, sign-out and the signed-in user.
+import { defineProvider } from '../../core/app-scope';
+import { type JsonMap, jsonBool, jsonMap, jsonText, jsonTextOrNull } from '../../models/json-readers';
+import { User } from '../../models/user';
+import { type ApiClient, apiClient } from '../api-client';
+
+/** What a password sign-in gives: the user, or the user name that waits for its two-step code. */
+export type SignInResult =
+  | { readonly user: User; readonly pendingUsername?: undefined; readonly demoCode?: undefined }
+  | { readonly user?: undefined; readonly pendingUsername: string; readonly demoCode: string | null };
+
+/** The registration form's fields. */
+export interface RegistrationForm {
+  readonly full_name: string;
+  readonly username: string;
+  readonly password: string;
+  readonly email: string;
+  readonly phone: string;
+}
+
+export class AccountService {
+  constructor(readonly api: ApiClient) {}
+
+  async login(username: string, password: string): Promise<SignInResult> {
+    const answer = jsonMap(await this.api.apiPost('/auth/login', { username, password, device: 'mobile' }));
+    if (jsonBool(answer.twofa_required)) {
+      return { pendingUsername: jsonText(answer.username), demoCode: jsonTextOrNull(answer.demo_code) };
+    }
+    return { user: await this.openSession(answer) };
+  }
+
+  /** Keeps the answer's tokens and gives its user. */
+  async openSession(answer: JsonMap): Promise<User> {
+    await this.api.setTokensFrom(answer);
+    return User.fromJson(jsonMap(answer.user));
+  }
+
+  async verifyTwoStepCode(username: string, code: string): Promise<User> {
+    return this.openSession(jsonMap(await this.api.apiPost('/auth/2fa/verify', { username, code })));
+  }
+
+  async register(form: RegistrationForm): Promise<User> {
+    return this.openSession(jsonMap(await this.api.apiPost('/auth/register', form)));
+  }
+
+  async fetchMe(): Promise<User> {
+    return User.fromJson(jsonMap(await this.api.apiGet('/me')));
+  }
+
+  async logout(): Promise<void> {
+    await this.api.apiPost('/auth/logout');
+  }
+
+  clearSession(): Promise<void> {
+    return this.api.resetTokens();
+  }
+
+  /** Loads the stored tokens; true when a refresh token was stored. */
+  loadStoredSession(): Promise<boolean> {
+    return this.api.restoreTokens();
+  }
+}
+
+export const accountService = defineProvider('accountService', (scope) => new AccountService(scope.get(apiClient)));

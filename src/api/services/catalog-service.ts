@@ -1,0 +1,62 @@
+// Catalogue and learning: creators, posts, courses, lessons, quizzes, comments, banners, categories.
+import { defineProvider } from '../../core/app-scope';
+import { Category } from '../../models/category';
+import { Comment } from '../../models/comment';
+import { Course, Lesson } from '../../models/course';
+import { Creator } from '../../models/creator';
+import { Post } from '../../models/post';
+import { PromoBanner } from '../../models/promo-banner';
+import { Quiz } from '../../models/quiz';
+import { type ApiClient, apiClient } from '../api-client';
+import { nonEmpty, queryParams } from '../query-params';
+import { readList, readOne } from '../read-answer';
+
+export class CatalogService {
+  constructor(readonly api: ApiClient) {}
+
+  async fetchCourses(creatorId: number | null, search: string): Promise<Course[]> {
+    const query = queryParams({ creator_id: creatorId, q: nonEmpty(search) });
+    return readList(await this.api.apiGet('/courses', query), Course.fromJson);
+  }
+
+  async fetchCourse(courseId: number): Promise<Course> {
+    return readOne(await this.api.apiGet(`/courses/${courseId}`), Course.fromJson);
+  }
+
+  async fetchBanners(): Promise<PromoBanner[]> {
+    return readList(await this.api.apiGet('/banners'), PromoBanner.fromJson);
+  }
+
+  async fetchCreators(search: string, category: string): Promise<Creator[]> {
+    const query = queryParams({ q: nonEmpty(search), category: nonEmpty(category) });
+    return readList(await this.api.apiGet('/creators', query), Creator.fromJson);
+  }
+
+  async fetchCreator(creatorId: number): Promise<Creator> {
+    return readOne(await this.api.apiGet(`/creators/${creatorId}`), Creator.fromJson);
+  }
+
+  async fetchCategories(): Promise<Category[]> {
+    return readList(await this.api.apiGet('/categories'), Category.fromJson);
+  }
+
+  async fetchLesson(lessonId: number): Promise<Lesson> {
+    return readOne(await this.api.apiGet(`/lessons/${lessonId}`), Lesson.fromJson);
+  }
+
+  async fetchComments(target: string, targetId: number): Promise<Comment[]> {
+    const query = queryParams({ target, target_id: targetId });
+    return readList(await this.api.apiGet('/comments', query), Comment.fromJson);
+  }
+
+  async fetchQuiz(courseId: number): Promise<Quiz> {
+    return readOne(await this.api.apiGet(`/courses/${courseId}/quiz`), Quiz.fromJson);
+  }
+
+  async fetchPosts(creatorId: number | null, kind: string, search: string): Promise<Post[]> {
+    const query = queryParams({ creator_id: creatorId, q: nonEmpty(search), kind: nonEmpty(kind) });
+    return readList(await this.api.apiGet('/posts', query), Post.fromJson);
+  }
+}
+
+export const catalogService = defineProvider('catalogService', (scope) => new CatalogService(scope.get(apiClient)));

@@ -1,0 +1,21 @@
+// The business profile and the platform rules.
+import { defineProvider } from '../../core/app-scope';
+import { BusinessProfile } from '../../models/business-profile';
+import { type JsonMap, jsonMap } from '../../models/json-readers';
+import { type ApiClient, apiClient } from '../api-client';
+import { readOne } from '../read-answer';
+
+export class PlatformService {
+  constructor(readonly api: ApiClient) {}
+
+  async fetchBusinessProfile(): Promise<BusinessProfile> {
+    return readOne(await this.api.apiGet('/business-profile'), BusinessProfile.fromJson);
+  }
+
+  /** The platform rules: setting key to value. */
+  async fetchAppSettings(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/admin/app-settings'));
+  }
+}
+
+export const platformService = defineProvider('platformService', (scope) => new PlatformService(scope.get(apiClient)));

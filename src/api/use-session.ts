@@ -1,0 +1,41 @@
+// React's view of the session and the business profile.
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+import { useAppScope } from '../app/app-scope-context';
+import { type AuthState, authState } from '../core/auth-controller';
+import { brandNameOf, taxLabelOf } from '../core/business-profile';
+import type { ObservableStore } from '../core/observable-store';
+import { settingsState } from '../core/settings-controller';
+import type { BusinessProfile } from '../models/business-profile';
+import type { User } from '../models/user';
+import { useCachedQuery } from './cached-query';
+import { businessProfileQuery } from './queries/business-profile-query';
+
+function useObserved<T>(store: ObservableStore<T>): T {
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+export function useAuthState(): AuthState {
+  return useObserved(useAppScope().get(authState).state);
+}
+
+/** The signed-in user, or null. */
+export function useCurrentUser(): User | null {
+  return useAuthState().user;
+}
+
+export function useBusinessProfile(): UseQueryResult<BusinessProfile> {
+  return useCachedQuery(businessProfileQuery);
+}
+
+/** The brand shown as the app's title and on the logo. */
+export function useBrandName(): string {
+  const { language } = useObserved(useAppScope().get(settingsState).state);
+  return brandNameOf(useBusinessProfile().data, language);
+}
+
+/** The name of the tax on checkout, receipts and reports. */
+export function useTaxLabel(): string {
+  const { language } = useObserved(useAppScope().get(settingsState).state);
+  return taxLabelOf(useBusinessProfile().data, language);
+}

@@ -1,0 +1,187 @@
+// The navigation stack. Every page of the stack stays mounted while pages are pushed over it (the
+// home shell keeps its tabs, a checkout waits for its payment page), and every navigation, as well
+// as every refresh, passes through `routeRedirect` first.
+import { type RedirectInput, routeRedirect } from './route-redirect';
+
+/** What the redirect reads of the session and settings, and a way to hear about their changes. */
+export interface RedirectSource {
+  read(): Omit<RedirectInput, 'location'>;
+  /** Calls the listener on every change that must re-run the redirect; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The browser's address bar and back button, kept in step with the stack. */
+export interface HistoryPort {
+  currentUrl(): string;
+  push(url: string, entryId: number): void;
+  replace(url: string, entryId: number): void;
+  back(): void;
+  /** The listener gets the entry id stored with the address it went back or forward to, if any. */
+  listen(listener: (url: string, entryId: number | null) => void): () => void;
+}
+
+export interface NavEntry {
+  readonly id: number;
+  /** Path with its query text. */
+  readonly location: string;
+}
+
+export function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  return end < 0 ? location : location.slice(0, end);
+}
+
+type Settle = (result: unknown) => void;
+
+export class AppNavigator {
+  private entries: readonly NavEntry[];
+  private nextId = 1;
+  private refreshCount = 0;
+  private readonly waiting = new Map<number, Settle>();
+  private readonly listeners = new Set<() => void>();
+  private readonly stops: (() => void)[] = [];
+  /** An address opened directly (or reloaded) while the session was still being restored. */
+  private deepLink: string | null;
+  /** Set while the address bar follows a pop made in the app. */
+  private expectBack = false;
+
+  constructor(
+    private readonly source: RedirectSource,
+    private readonly history: HistoryPort | null = null,
+  ) {
+    const requested = history?.currentUrl() ?? '/';
+    this.deepLink = pathOf(requested) === '/' ? null : requested;
+    this.entries = [this.entry('/')];
+    this.stops.push(source.subscribe(() => this.bumpRouterRefresh()));
+    if (history) this.stops.push(history.listen((url, id) => this.onHistory(url, id)));
+    this.settle('replace');
+  }
+
+  /** The current stack, bottom first. A new array after every change. */
+  readonly getEntries = (): readonly NavEntry[] => this.entries;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get top(): NavEntry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** How often the redirect has been re-run for the session or the onboarding flag. */
+  get routerRefresh(): number {
+    return this.refreshCount;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Puts the location on top; completes with the value it is popped with. */
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    const entry = this.entry(location);
+    const done = new Promise<T | undefined>((resolve) => this.waiting.set(entry.id, resolve as Settle));
+    this.change([...this.entries, entry], 'push');
+    return done;
+  }
+
+  /** Swaps the top page for the location and keeps those below. */
+  replace(location: string): void {
+    this.change([...this.entries.slice(0, -1), this.entry(location)], 'replace');
+  }
+
+  /** Rebuilds the stack for the location. */
+  go(location: string): void {
+    this.change([this.entry(location)], 'replace');
+  }
+
+  /** Removes the top page; its push completes with the result. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const gone = this.top;
+    this.entries = this.entries.slice(0, -1);
+    if (this.history) {
+      this.expectBack = true;
+      this.history.back();
+    }
+    this.finish(gone.id, result);
+    this.emit();
+  }
+
+  bumpRouterRefresh(): void {
+    this.refreshCount += 1;
+    const input = this.source.read();
+    if (this.deepLink !== null && !input.loading) {
+      const link = this.deepLink;
+      this.deepLink = null;
+      this.change([this.entry(link)], 'replace');
+      return;
+    }
+    const before = this.entries;
+    this.settle('replace');
+    if (this.entries !== before) this.emit();
+  }
+
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    for (const id of [...this.waiting.keys()]) this.finish(id, undefined);
+  }
+
+  private entry(location: string): NavEntry {
+    const id = this.nextId;
+    this.nextId += 1;
+    return { id, location };
+  }
+
+  /** Applies the redirect to the new top; a redirect rebuilds the stack for its target. */
+  private change(next: readonly NavEntry[], mode: 'push' | 'replace'): void {
+    const previous = this.entries;
+    this.entries = next;
+    this.settle(mode);
+    const kept = new Set(this.entries.map((e) => e.id));
+    for (const old of previous) if (!kept.has(old.id)) this.finish(old.id, undefined);
+    this.emit();
+  }
+
+  private settle(mode: 'push' | 'replace'): void {
+    const target = routeRedirect({ ...this.source.read(), location: pathOf(this.top.location) });
+    if (target !== null) {
+      const dropped = this.entries;
+      this.entries = [this.entry(target)];
+      for (const old of dropped) this.finish(old.id, undefined);
+      mode = 'replace';
+    }
+    if (mode === 'push') this.history?.push(this.top.location, this.top.id);
+    else this.history?.replace(this.top.location, this.top.id);
+  }
+
+  /** The browser's back or forward button. */
+  private onHistory(url: string, entryId: number | null): void {
+    if (this.expectBack) {
+      this.expectBack = false;
+      if (entryId === this.top.id) return;
+    }
+    const index = entryId === null ? -1 : this.entries.findIndex((e) => e.id === entryId);
+    if (index >= 0 && index < this.entries.length - 1) {
+      const gone = this.entries.slice(index + 1);
+      this.entries = this.entries.slice(0, index + 1);
+      for (const old of gone) this.finish(old.id, undefined);
+      this.emit();
+      return;
+    }
+    if (index === this.entries.length - 1) return;
+    this.change([this.entry(url)], 'replace');
+  }
+
+  private finish(id: number, result: unknown): void {
+    const settle = this.waiting.get(id);
+    if (!settle) return;
+    this.waiting.delete(id);
+    settle(result);
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,9 @@
+import { useScoped } from '../app-scope-context';
+import { appRouterProvider } from './app-router';
+import { AppRouterView } from './app-router-view';
+import { appRoutes } from './route-table';
+
+/** The app's navigator: the scope's one navigation stack over the route table. */
+export function AppRouter() {
+  return <AppRouterView navigator={useScoped(appRouterProvider)} routes={appRoutes} />;
+}

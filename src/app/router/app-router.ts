@@ -1,0 +1,29 @@
+import { defineProvider } from '../../core/app-scope';
+import { type SessionBridge, sessionBridgeProvider } from '../session-bridge';
+import { AppNavigator, type RedirectSource } from './app-navigator';
+import { browserHistory } from './browser-history';
+
+export function redirectSourceOf(session: SessionBridge): RedirectSource {
+  return {
+    read() {
+      const s = session.read();
+      return {
+        role: s.user?.role ?? null,
+        loading: s.loading,
+        pendingTwoStep: s.pendingTwoStep,
+        onboardingDone: s.onboardingDone,
+      };
+    },
+    subscribe: (listener) => session.subscribe(listener),
+  };
+}
+
+/** The app's one navigation stack, made on first read and kept for the life of the scope. */
+export const appRouterProvider = defineProvider(
+  'appRouter',
+  (scope) =>
+    new AppNavigator(
+      redirectSourceOf(scope.get(sessionBridgeProvider)),
+      typeof window === 'undefined' ? null : browserHistory(),
+    ),
+);

@@ -1,0 +1,51 @@
+// Who may see which location: the one redirect rule the navigator applies before every navigation
+// and again whenever the session or the onboarding flag changes.
+
+/** What the redirect reads of the session and the settings at the moment it runs. */
+export interface RedirectInput {
+  /** The matched path of the requested location, without its query text. */
+  location: string;
+  /** The signed-in user's role, or null when signed out. */
+  role: string | null;
+  /** True while the stored session is being restored or a sign-in runs. */
+  loading: boolean;
+  /** True while a sign-in waits for its two-step code. */
+  pendingTwoStep: boolean;
+  onboardingDone: boolean;
+}
+
+/** Pages of a signed-out user. */
+export const preSessionPaths: ReadonlySet<string> = new Set([
+  '/login',
+  '/forgot',
+  '/register',
+  '/onboarding',
+  '/two-factor',
+]);
+
+function isUnder(location: string, root: string): boolean {
+  return location === root || location.startsWith(`${root}/`);
+}
+
+/** Staff paths need a staff role and studio paths the creator role; everything else is open. */
+export function roleAllows(role: string, location: string): boolean {
+  if (isUnder(location, '/admin')) return role === 'admin' || role === 'moderator';
+  if (isUnder(location, '/studio')) return role === 'creator';
+  return true;
+}
+
+/** The path to go to instead of the requested one, or null to stay. */
+export function routeRedirect(input: RedirectInput): string | null {
+  const { location } = input;
+  if (input.loading && location === '/') return null;
+  if (input.role === null) {
+    if (location === '/two-factor') return input.pendingTwoStep ? null : '/login';
+    if (input.onboardingDone) {
+      if (location === '/onboarding' || !preSessionPaths.has(location)) return '/login';
+      return null;
+    }
+    return location === '/onboarding' ? null : '/onboarding';
+  }
+  if (location === '/' || preSessionPaths.has(location)) return '/home';
+  return roleAllows(input.role, location) ? null : '/home';
+}

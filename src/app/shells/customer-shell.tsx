@@ -1,0 +1,44 @@
+import DynamicFeedIcon from '@mui/icons-material/DynamicFeed';
+import DynamicFeedOutlinedIcon from '@mui/icons-material/DynamicFeedOutlined';
+import ExploreIcon from '@mui/icons-material/Explore';
+import ExploreOutlinedIcon from '@mui/icons-material/ExploreOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
+import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
+import { tr } from '../../core/tr';
+import { PlaceholderScreen } from '../router/placeholder-screen';
+import { TabShell } from './tab-shell';
+
+export function CustomerShell() {
+  return (
+    <TabShell
+      tabs={[
+        {
+          label: tr('Discover'),
+          icon: <ExploreOutlinedIcon />,
+          selectedIcon: <ExploreIcon />,
+          page: <PlaceholderScreen title="Discover" />,
+        },
+        {
+          label: tr('Feed'),
+          icon: <DynamicFeedOutlinedIcon />,
+          selectedIcon: <DynamicFeedIcon />,
+          page: <PlaceholderScreen title="Feed" />,
+        },
+        {
+          label: tr('Library'),
+          icon: <VideoLibraryOutlinedIcon />,
+          selectedIcon: <VideoLibraryIcon />,
+          page: <PlaceholderScreen title="Library" />,
+        },
+        {
+          label: tr('Me'),
+          icon: <PersonOutlineIcon />,
+          selectedIcon: <PersonIcon />,
+          page: <PlaceholderScreen title="Me" />,
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import DashboardOutlinedIcon from '@mui/icons-material/DashboardOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import MenuOpenIcon from '@mui/icons-material/MenuOpen';
+import { tr } from '../../core/tr';
+import { PlaceholderScreen } from '../router/placeholder-screen';
+import { TabShell } from './tab-shell';
+
+/** The staff console; its tabs follow the signed-in user's permission sections. */
+export function StaffShell() {
+  return (
+    <TabShell
+      tabs={[
+        {
+          label: tr('Overview'),
+          icon: <DashboardOutlinedIcon />,
+          selectedIcon: <DashboardIcon />,
+          page: <PlaceholderScreen title="Dashboard" />,
+        },
+        {
+          label: tr('More'),
+          icon: <MenuIcon />,
+          selectedIcon: <MenuOpenIcon />,
+          page: <PlaceholderScreen title="More" />,
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+// The bottom-tab frame of the role shells. Every tab page is built at once and stays mounted, so
+// switching tabs keeps each page's state, form input and scroll position.
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { type ReactNode, useState } from 'react';
+
+export interface TabItem {
+  icon: ReactNode;
+  selectedIcon: ReactNode;
+  /** Already translated. */
+  label: string;
+  page: ReactNode;
+}
+
+export function clampTabIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+export function TabShell({ tabs, initialIndex = 0 }: { tabs: readonly TabItem[]; initialIndex?: number }) {
+  const [index, setIndex] = useState(initialIndex);
+  const selected = clampTabIndex(index, tabs.length);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {tabs.map((tab, i) => (
+          <Box
+            key={tab.label}
+            role="tabpanel"
+            aria-label={tab.label}
+            aria-hidden={i !== selected}
+            inert={i !== selected}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              visibility: i === selected ? 'visible' : 'hidden',
+            }}
+          >
+            {tab.page}
+          </Box>
+        ))}
+      </Box>
+      <Paper component="nav" square elevation={0} sx={{ borderTop: 1, borderColor: 'divider' }}>
+        <BottomNavigation showLabels value={selected} onChange={(_event, value: number) => setIndex(value)}>
+          {tabs.map((tab, i) => (
+            <BottomNavigationAction
+              key={tab.label}
+              label={tab.label}
+              icon={i === selected ? tab.selectedIcon : tab.icon}
+              sx={{ minWidth: 0, '& .MuiBottomNavigationAction-label': { fontSize: 11, fontWeight: 600 } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,134 @@
+// The app's light and dark themes, built from the brand colours: a Material colour scheme from the
+// brand primary as seed, with the brand primary and accent put back in, mapped onto MUI.
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, withAlpha } from '../core/hex-color';
+
+export type Brightness = 'light' | 'dark';
+
+/** Colours of the app that MUI's palette has no place for. */
+export interface AppColors {
+  readonly accent: HexColor;
+  readonly outlineVariant: HexColor;
+  readonly appBarBackground: string;
+  readonly navigationBackground: string;
+  readonly navigationIndicator: string;
+  readonly cardBorder: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    app: AppColors;
+  }
+  interface ThemeOptions {
+    app?: AppColors;
+  }
+}
+
+export const defaultPrimaryColor = hexColor('#7c3aed');
+export const defaultAccentColor = hexColor('#f59e0b');
+
+const white = hexColor('#ffffff');
+const surfaces = {
+  light: { page: '#f5f7fa', appBar: null, card: '#ffffff', field: '#ffffff', navigation: '#ffffff' },
+  dark: { page: '#0f1115', appBar: '#171a20', card: '#1b1f27', field: '#1b1f27', navigation: '#171a20' },
+} as const;
+
+/** The scheme's primary: the brand primary itself in light mode, mixed with 35 % white in dark mode. */
+export function schemePrimary(primary: HexColor, brightness: Brightness): HexColor {
+  return brightness === 'dark' ? mixColors(primary, white, 0.35) : primary;
+}
+
+const colourTransition = 'background-color 200ms ease, color 200ms ease, border-color 200ms ease';
+
+/** `locales` are MUI's translated texts for its own controls (e.g. idID), merged in last. */
+export function buildTheme(
+  primary: HexColor,
+  accent: HexColor,
+  brightness: Brightness = 'light',
+  ...locales: object[]
+): Theme {
+  const dark = brightness === 'dark';
+  const seed = Hct.fromInt(argbOf(primary));
+  const scheme = new SchemeTonalSpot(seed, dark, 0);
+  const color = (argb: number) => colorFromArgb(argb);
+  const outlineVariant = color(scheme.outlineVariant);
+  const surface = surfaces[brightness];
+  const app: AppColors = {
+    accent,
+    outlineVariant,
+    appBarBackground: surface.appBar ?? primary,
+    navigationBackground: surface.navigation,
+    navigationIndicator: withAlpha(accent, 0.22),
+    cardBorder: withAlpha(outlineVariant, dark ? 0.4 : 0.7),
+  };
+  const divider = withAlpha(outlineVariant, 0.5);
+
+  return createTheme(
+    {
+      app,
+      palette: {
+        mode: brightness,
+        primary: { main: schemePrimary(primary, brightness), contrastText: color(scheme.onPrimary) },
+        secondary: { main: accent, contrastText: color(scheme.onSecondary) },
+        error: { main: color(scheme.error), contrastText: color(scheme.onError) },
+        background: { default: surface.page, paper: surface.card },
+        text: { primary: color(scheme.onSurface), secondary: color(scheme.onSurfaceVariant) },
+        divider,
+      },
+      shape: { borderRadius: 12 },
+      typography: {
+        h6: { fontSize: 18, fontWeight: 700 },
+        button: { textTransform: 'none', fontWeight: 600 },
+      },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { transition: colourTransition } },
+        },
+        MuiPaper: {
+          styleOverrides: { root: { backgroundImage: 'none', transition: colourTransition } },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit' },
+          styleOverrides: {
+            root: { backgroundColor: app.appBarBackground, color: '#ffffff', boxShadow: 'none' },
+          },
+        },
+        MuiToolbar: {
+          styleOverrides: { root: { justifyContent: 'flex-start' } },
+        },
+        MuiButton: {
+          styleOverrides: { root: { minHeight: 48, minWidth: 48, borderRadius: 12 } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: { borderRadius: 14, margin: 0, border: `1px solid ${app.cardBorder}`, backgroundColor: surface.card },
+          },
+        },
+        MuiOutlinedInput: {
+          styleOverrides: { root: { borderRadius: 12, backgroundColor: surface.field } },
+        },
+        MuiChip: {
+          styleOverrides: { root: { borderRadius: 20 } },
+        },
+        MuiDialog: {
+          styleOverrides: { paper: { borderRadius: 18 } },
+        },
+        MuiSnackbarContent: {
+          styleOverrides: { root: { borderRadius: 12 } },
+        },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { backgroundColor: app.navigationBackground } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: { label: { fontSize: 11, fontWeight: 600, '&.Mui-selected': { fontSize: 11 } } },
+        },
+        MuiDivider: {
+          styleOverrides: { root: { borderColor: divider } },
+        },
+      },
+    },
+    ...locales,
+  );
+}

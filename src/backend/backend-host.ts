@@ -1,0 +1,128 @@
+// The host: knows the current language, keeps one router per language (built on its first
+// request) and serves requests one at a time after their transport wait.
+
+import { splitPath } from './backend-route-table';
+import type { BackendRouter } from './backend-router';
+import type { Language } from './backend-store';
+import type { TextMap } from './backend-types';
+import { builtInSeedText, createRouter, languageOf } from './create-router';
+import { DemoError } from './demo-error';
+import { copyTextMap, encodeJson } from './json-copy';
+import { RequestQueue } from './request-queue';
+import { randomTokenSecret, TokenSigner } from './tokens';
+
+export interface BackendHostOptions {
+  /** The current local date-time; default the system clock. Every "now" of every handler reads it. */
+  clock?: () => Date;
+  /** The transport wait before a request is looked at, in ms; default 120. */
+  delayMs?: number;
+  /** The secret that signs bearer tokens; default a fresh random one (tokens then last as long as the host). */
+  tokenSecret?: Uint8Array;
+  /** Data set texts in place of the built-in ones. */
+  seeds?: Partial<Record<Language, string>>;
+}
+
+/** A response as the client receives it: the status and the decoded JSON body. */
+export interface BackendResponse {
+  status: number;
+  body: unknown;
+}
+
+/** The same with the body as the JSON text that travels. */
+export interface BackendTextResponse {
+  status: number;
+  text: string;
+}
+
+const basePath = '/api/v1';
+
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+export class BackendHost {
+  language: Language = 'id';
+  readonly routers = new Map<Language, BackendRouter>();
+  private readonly queue = new RequestQueue();
+  private readonly tokens: TokenSigner;
+  private readonly clock: () => Date;
+  private readonly delayMs: number;
+  private readonly seeds: Partial<Record<Language, string>>;
+
+  constructor(options: BackendHostOptions = {}) {
+    this.clock = options.clock ?? (() => new Date());
+    this.delayMs = options.delayMs ?? 120;
+    this.seeds = options.seeds ?? {};
+    this.tokens = new TokenSigner(options.tokenSecret ?? randomTokenSecret());
+  }
+
+  /** Selects the store later requests use: English for exactly "en", else Indonesian. Builds nothing. */
+  setBackendLanguage(code: string): void {
+    this.language = languageOf(code);
+  }
+
+  /** The router of the current language, built on first use; a failed build is not kept. */
+  async routerForLanguage(): Promise<BackendRouter> {
+    const language = this.language;
+    const known = this.routers.get(language);
+    if (known) return known;
+    const seedText = this.seeds[language] ?? (await builtInSeedText(language));
+    const router = createRouter(language, seedText, this.tokens, this.clock);
+    this.routers.set(language, router);
+    return router;
+  }
+
+  /** Routes one request and answers the handler's JSON value; fails with `DemoError` or any other error. */
+  dispatch(
+    method: string,
+    path: string,
+    query: TextMap = {},
+    body: unknown = undefined,
+    authorization: string | null = null,
+  ): Promise<unknown> {
+    return this.queue.run(async () => {
+      const at = path.indexOf(basePath);
+      const rest = at >= 0 ? path.slice(at + basePath.length) : path;
+      const router = await this.routerForLanguage();
+      return router.routeWithCaller(method.toUpperCase(), splitPath(rest), copyTextMap(query), body, authorization);
+    });
+  }
+
+  /** What the transport does with a request: wait, dispatch, and turn every outcome into a status and JSON text. */
+  async respondText(
+    method: string,
+    path: string,
+    query: TextMap = {},
+    body: unknown = undefined,
+    authorization: string | null = null,
+  ): Promise<BackendTextResponse> {
+    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    try {
+      const result = await this.dispatch(method.toUpperCase(), path, query, body, authorization);
+      return { status: 200, text: encodeJson(result ?? null) };
+    } catch (error) {
+      if (error instanceof DemoError) return { status: error.status, text: JSON.stringify({ detail: error.detail }) };
+      return { status: 500, text: JSON.stringify({ detail: `Demo backend error: ${errorText(error)}` }) };
+    }
+  }
+
+  /** `respondText` with the body decoded, as a client sees it. */
+  async respond(
+    method: string,
+    path: string,
+    query: TextMap = {},
+    body: unknown = undefined,
+    authorization: string | null = null,
+  ): Promise<BackendResponse> {
+    const response = await this.respondText(method, path, query, body, authorization);
+    return { status: response.status, body: JSON.parse(response.text) };
+  }
+}
+
+export function createBackendHost(options: BackendHostOptions = {}): BackendHost {
+  return new BackendHost(options);
+}

@@ -1,0 +1,26 @@
+// The backend's built-in settings: one table, read by the sign-in, reset and account handlers.
+
+export interface BackendSettings {
+  /** The password of every seeded account that has not changed it. */
+  readonly initialPassword: string;
+  /** The one code that stands in for the e-mailed or texted code (two-step sign-in, password reset). */
+  readonly demoVerificationCode: string;
+  /** The address of the referral page; a customer's code is appended to it. */
+  readonly referralLinkBase: string;
+}
+
+export const backendSettings: BackendSettings = Object.freeze({
+  initialPassword: 'demo1234',
+  demoVerificationCode: '708219',
+  referralLinkBase: 'https://members.example.com/r/',
+});
+
+export type DemoRole = 'admin' | 'moderator' | 'creator' | 'customer';
+
+/** The demo accounts the sign-in screen offers, one per role; the same user names in both data sets. */
+export const demoAccounts: readonly { readonly role: DemoRole; readonly username: string }[] = Object.freeze([
+  { role: 'admin', username: 'admin' },
+  { role: 'moderator', username: 'moderator' },
+  { role: 'creator', username: 'creator' },
+  { role: 'customer', username: 'customer' },
+]);

@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../api/api-client';
+import { apiTransport } from '../api/backend-connection';
+import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../api/fake-backend-adapter';
+import { AppScope, override } from './app-scope';
+import { authState, authStateOf } from './auth-controller';
+import { dataVersion } from './data-version';
+import { MemoryPreferenceStore, preferencesStore } from './preference-store';
+import { MemorySecureStore } from './secure-store';
+import { sessionSecureStore } from './token-store';
+
+const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
+const refused = (status: number, detail: string): FakeAnswer => ({ status, body: { detail } });
+const session = (user: Record<string, unknown>) => ok({ access_token: 'a1', refresh_token: 'r1', user });
+const customer = { id: 13, username: 'customer', role: 'customer' };
+
+async function setUp(routes: Record<string, FakeRespond>, stored: Record<string, string> = {}) {
+  const { adapter, sent } = fakeBackendRoutes(routes);
+  const secure = new MemorySecureStore();
+  for (const [key, value] of Object.entries(stored)) await secure.write(key, value);
+  const scope = new AppScope([
+    override(apiTransport, adapter),
+    override(sessionSecureStore, secure),
+    override(preferencesStore, new MemoryPreferenceStore()),
+  ]);
+  const auth = scope.get(authState);
+  await vi.waitFor(() => expect(auth.current.loading).toBe(false));
+  const version = () => scope.get(dataVersion).state.get();
+  return {
+    scope,
+    auth,
+    sent,
+    secure,
+    version,
+    paths: () => sent.map((request) => `${request.method} ${request.path}`),
+  };
+}
+
+describe('restoring the session', () => {
+  it('ends signed out without asking for the user when no tokens are stored', async () => {
+    const { auth, sent } = await setUp({});
+    expect(auth.current).toEqual(authStateOf());
+    expect(sent).toEqual([]);
+  });
+
+  it('signs the stored user in without raising the data version', async () => {
+    const { auth, version, sent } = await setUp(
+      { 'GET /api/v1/me': () => ok(customer) },
+      { access: 'a0', refresh: 'r0' },
+    );
+    expect(auth.current.user).toMatchObject({ id: 13, role: 'customer' });
+    expect(sent[0]?.authorization).toBe('Bearer a0');
+    expect(version()).toBe(0);
+  });
+
+  it('deletes the tokens and ends signed out, without an error, when the user and the refresh both fail', async () => {
+    const { auth, secure, paths } = await setUp(
+      {
+        'GET /api/v1/me': () => refused(401, 'Invalid or expired token'),
+        'POST /api/v1/auth/refresh': () => refused(401, 'Invalid refresh token'),
+      },
+      { refresh: 'r0' },
+    );
+    expect(paths()).toEqual(['GET /api/v1/me', 'POST /api/v1/auth/refresh']);
+    expect(auth.current).toEqual(authStateOf());
+    expect(secure.entries.size).toBe(0);
+  });
+});
+
+describe('signing in', () => {
+  it('signs in with the trimmed user name, keeps the tokens and raises the data version', async () => {
+    const { auth, sent, secure, version, scope } = await setUp({ 'POST /api/v1/auth/login': () => session(customer) });
+    expect(await auth.signIn('  customer \t', ' pw ')).toBe(true);
+    expect(sent[0]?.body).toEqual({ username: 'customer', password: ' pw ', device: 'mobile' });
+    expect(auth.current).toEqual(authStateOf({ user: expect.objectContaining({ id: 13 }) }));
+    expect(secure.entries.get('refresh')).toBe('r1');
+    expect(scope.get(apiClient).accessToken).toBe('a1');
+    expect(version()).toBe(1);
+  });
+
+  it('shows the backend message of a refused sign-in and tries no refresh', async () => {
+    const { auth, paths, version } = await setUp({
+      'POST /api/v1/auth/login': () => refused(401, 'Wrong username or password'),
+    });
+    const done = auth.signIn('customer', 'nope');
+    expect(auth.current.loading).toBe(true);
+    expect(await done).toBe(false);
+    expect(auth.current).toEqual(authStateOf({ error: 'Wrong username or password' }));
+    expect(paths()).toEqual(['POST /api/v1/auth/login']);
+    expect(version()).toBe(0);
+  });
+
+  it('fails a sign-in answer without tokens', async () => {
+    const { auth } = await setUp({ 'POST /api/v1/auth/login': () => ok({ access_token: 'a1', user: customer }) });
+    expect(await auth.signIn('customer', 'pw')).toBe(false);
+    expect(auth.current.user).toBeNull();
+    expect(auth.current.error).not.toBeNull();
+  });
+
+  it('waits for the two-step code, keeps the pending sign-in through a wrong code and signs in with the right one', async () => {
+    const { auth, sent, version } = await setUp({
+      'POST /api/v1/auth/login': () => ok({ twofa_required: true, username: 'admin', demo_code: 708219 }),
+      'POST /api/v1/auth/2fa/verify': (request) =>
+        (request.body as { code: string }).code === '708219'
+          ? session({ id: 1, role: 'admin' })
+          : refused(400, 'Wrong code'),
+    });
+    expect(await auth.signIn('admin', 'pw')).toBe(true);
+    expect(auth.current).toEqual(authStateOf({ pendingUsername: 'admin', demoCode: '708219' }));
+
+    expect(await auth.confirmTwoStep('111111')).toBe(false);
+    expect(auth.current).toEqual(authStateOf({ pendingUsername: 'admin', demoCode: '708219', error: 'Wrong code' }));
+
+    expect(await auth.confirmTwoStep(' 708219 ')).toBe(true);
+    expect(sent.at(-1)?.body).toEqual({ username: 'admin', code: '708219' });
+    expect(auth.current).toEqual(authStateOf({ user: expect.objectContaining({ role: 'admin' }) }));
+    expect(version()).toBe(1);
+  });
+
+  it('refuses a code when no sign-in waits for one, without a request', async () => {
+    const { auth, sent } = await setUp({});
+    const before = auth.current;
+    expect(await auth.confirmTwoStep('708219')).toBe(false);
+    expect(auth.current).toBe(before);
+    expect(sent).toEqual([]);
+  });
+
+  it('registers and signs in, or keeps the error of a refused registration', async () => {
+    const form = { full_name: 'Ana', username: 'ana', password: 'secret12', email: 'a@x.id', phone: '' };
+    const { auth, sent } = await setUp({
+      'POST /api/v1/auth/register': (request) =>
+        (request.body as { username: string }).username === 'ana' ? session(customer) : refused(409, 'Username taken'),
+    });
+    expect(await auth.registerAccount({ ...form, username: 'taken' })).toBe(false);
+    expect(auth.current).toEqual(authStateOf({ error: 'Username taken' }));
+    expect(await auth.registerAccount(form)).toBe(true);
+    expect(sent.at(-1)?.body).toEqual(form);
+    expect(auth.current.user?.id).toBe(13);
+  });
+});
+
+describe('signing out and reading the user again', () => {
+  it('always ends signed out and raises the data version once, even when the backend fails', async () => {
+    const { auth, secure, version, scope } = await setUp({
+      'POST /api/v1/auth/login': () => session(customer),
+      'POST /api/v1/auth/logout': () => refused(500, 'Demo backend error: down'),
+    });
+    await auth.signIn('customer', 'pw');
+    const before = version();
+    await auth.signOut();
+    expect(auth.current).toEqual(authStateOf());
+    expect(version()).toBe(before + 1);
+    expect(secure.entries.size).toBe(0);
+    expect(scope.get(apiClient).refreshToken).toBeNull();
+  });
+
+  it('replaces the user from "/me" and leaves the state as it was when that fails', async () => {
+    let answer = ok({ ...customer, full_name: 'New Name' });
+    const { auth, version } = await setUp({ 'GET /api/v1/me': () => answer }, { access: 'a0', refresh: 'r0' });
+    await auth.refreshCurrentUser();
+    expect(auth.current.user?.fullName).toBe('New Name');
+    const before = auth.current;
+    answer = refused(404, 'Not found');
+    await auth.refreshCurrentUser();
+    expect(auth.current).toBe(before);
+    expect(version()).toBe(0);
+  });
+});

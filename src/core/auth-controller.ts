@@ -1,0 +1,130 @@
+// The session state: who is signed in, whether a sign-in or the restore is running, the last
+// error, and a sign-in that waits for its two-step code. Every change replaces the whole state.
+
+import { invalidateQuery } from '../api/cached-query';
+import { businessProfileQuery } from '../api/queries/business-profile-query';
+import { type AccountService, accountService, type RegistrationForm } from '../api/services/account-service';
+import type { User } from '../models/user';
+import { type AppScope, defineProvider } from './app-scope';
+import { bumpDataVersion } from './data-version';
+import { errorText } from './error-text';
+import { ObservableStore } from './observable-store';
+
+export interface AuthState {
+  /** Present exactly when someone is signed in. */
+  readonly user: User | null;
+  /** True while the session is restored or a sign-in runs. */
+  readonly loading: boolean;
+  /** The user text of the last failed sign-in, code or registration. */
+  readonly error: string | null;
+  /** The user name whose sign-in waits for its two-step code. */
+  readonly pendingUsername: string | null;
+  /** The demonstration hint sent with the two-step request. */
+  readonly demoCode: string | null;
+}
+
+/** A state of the given fields, every other field empty. */
+export function authStateOf(fields: Partial<AuthState> = {}): AuthState {
+  return { user: null, loading: false, error: null, pendingUsername: null, demoCode: null, ...fields };
+}
+
+export class AuthController {
+  readonly state = new ObservableStore<AuthState>(authStateOf({ loading: true }));
+
+  constructor(private readonly scope: AppScope) {
+    setTimeout(() => void this.restoreSession(), 0);
+  }
+
+  get current(): AuthState {
+    return this.state.get();
+  }
+
+  private get account(): AccountService {
+    return this.scope.get(accountService);
+  }
+
+  /** Restores the stored session and its user; ends signed out when either is missing. */
+  async restoreSession(): Promise<void> {
+    const account = this.account;
+    if (await account.loadStoredSession()) {
+      try {
+        this.state.set(authStateOf({ user: await account.fetchMe() }));
+        return;
+      } catch {
+        await account.clearSession();
+      }
+    }
+    this.state.set(authStateOf());
+  }
+
+  /** The one way into the signed-in state after a sign-in step. */
+  setUser(user: User): void {
+    this.state.set(authStateOf({ user }));
+    bumpDataVersion(this.scope);
+    void invalidateQuery(this.scope, businessProfileQuery);
+  }
+
+  async signIn(username: string, password: string): Promise<boolean> {
+    this.state.set(authStateOf({ loading: true }));
+    try {
+      const result = await this.account.login(username.trim(), password);
+      if (result.user) this.setUser(result.user);
+      else this.state.set(authStateOf({ pendingUsername: result.pendingUsername, demoCode: result.demoCode }));
+      return true;
+    } catch (error) {
+      this.state.set(authStateOf({ error: errorText(error) }));
+      return false;
+    }
+  }
+
+  async confirmTwoStep(code: string): Promise<boolean> {
+    const { pendingUsername, demoCode } = this.current;
+    if (pendingUsername === null) return false;
+    try {
+      this.setUser(await this.account.verifyTwoStepCode(pendingUsername, code.trim()));
+      return true;
+    } catch (error) {
+      this.state.set(authStateOf({ error: errorText(error), pendingUsername, demoCode }));
+      return false;
+    }
+  }
+
+  /** Leaves a sign-in that waits for its code. */
+  clearPendingTwoStep(): void {
+    this.state.set(authStateOf());
+  }
+
+  async registerAccount(form: RegistrationForm): Promise<boolean> {
+    try {
+      this.setUser(await this.account.register(form));
+      return true;
+    } catch (error) {
+      this.state.set(authStateOf({ error: errorText(error) }));
+      return false;
+    }
+  }
+
+  /** Always ends signed out, even when the backend cannot be told. */
+  async signOut(): Promise<void> {
+    const account = this.account;
+    try {
+      await account.logout();
+    } catch {
+      // The local session ends regardless.
+    }
+    await account.clearSession();
+    this.state.set(authStateOf());
+    bumpDataVersion(this.scope);
+  }
+
+  /** Reads the signed-in user again (after a profile or security change); a failure changes nothing. */
+  async refreshCurrentUser(): Promise<void> {
+    try {
+      this.state.set(authStateOf({ user: await this.account.fetchMe() }));
+    } catch {
+      // The state stays as it was.
+    }
+  }
+}
+
+export const authState = defineProvider('authState', (scope) => new AuthController(scope));

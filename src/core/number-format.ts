@@ -1,0 +1,48 @@
+// Money and number texts in the current currency. Money is an integer in the currency's minor
+// unit: cents for USD, whole rupiah for IDR.
+import { currentCurrencyCode } from './language-state';
+
+/** "Rp" for IDR, "$" for USD, any other code followed by a blank. */
+export function currencySymbol(code: string = currentCurrencyCode): string {
+  const upper = code.toUpperCase();
+  if (upper === 'IDR') return 'Rp';
+  if (upper === 'USD') return '$';
+  return `${upper} `;
+}
+
+function isRupiah(): boolean {
+  return currentCurrencyCode.toUpperCase() === 'IDR';
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(locale: string, decimals: number): Intl.NumberFormat {
+  const key = `${locale}|${decimals}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    // Intl rounds halves away from zero.
+    formatter = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/** Grouped digits in the current currency's locale: "2,500.50" in USD mode, "2.500,50" in IDR mode. */
+export function formatNumber(value: number, decimals = 0): string {
+  if (!Number.isFinite(value)) return '0';
+  const text = formatterFor(isRupiah() ? 'id-ID' : 'en-US', decimals).format(value);
+  // A negative value that rounds to zero reads as zero, without a sign.
+  return text.startsWith('-') && !/[1-9]/.test(text) ? text.slice(1) : text;
+}
+
+/** "$1,000.00", "-$2.50", "+$2.50" with showPlus, "Rp1.500.000"; zero never has a sign. */
+export function formatMoney(amount: number, showPlus = false): string {
+  const sign = amount < 0 ? '-' : showPlus && amount > 0 ? '+' : '';
+  const absolute = Math.abs(amount);
+  const digits = isRupiah() ? formatNumber(absolute) : formatNumber(absolute / 100, 2);
+  return `${sign}${currencySymbol()}${digits}`;
+}

@@ -1,0 +1,58 @@
+// Dialogs opened from code: `openDialog` puts a dialog on the root host and resolves with the value
+// the dialog closes with. The host sits inside the app's theme and scope (see AppRoot).
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { ObservableStore } from '../core/observable-store';
+
+export interface DialogControl<T> {
+  /** False once the dialog has closed; keep rendering it so its exit transition can run. */
+  readonly open: boolean;
+  close(value: T): void;
+  /** Call when the exit transition has finished; the dialog then leaves the tree. */
+  readonly removed: () => void;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly render: (control: DialogControl<never>) => ReactNode;
+  readonly close: (value: never) => void;
+}
+
+const dialogs = new ObservableStore<readonly DialogEntry[]>([]);
+let lastId = 0;
+
+function replace(id: number, change: (entry: DialogEntry) => DialogEntry | null): void {
+  dialogs.set(dialogs.get().flatMap((entry) => (entry.id === id ? (change(entry) ?? []) : [entry])));
+}
+
+/** Shows the dialog that `render` builds; resolves with the value of its first `close`. */
+export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode): Promise<T> {
+  lastId += 1;
+  const id = lastId;
+  return new Promise<T>((resolve) => {
+    let settled = false;
+    const close = (value: T) => {
+      if (settled) return;
+      settled = true;
+      replace(id, (entry) => ({ ...entry, open: false }));
+      resolve(value);
+    };
+    const entry: DialogEntry = {
+      id,
+      open: true,
+      render: render as (control: DialogControl<never>) => ReactNode,
+      close: close as (value: never) => void,
+    };
+    dialogs.set([...dialogs.get(), entry]);
+  });
+}
+
+/** The one place where dialogs opened from code are shown. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
+  return entries.map((entry) => (
+    <Fragment key={entry.id}>
+      {entry.render({ open: entry.open, close: entry.close, removed: () => replace(entry.id, () => null) })}
+    </Fragment>
+  ));
+}

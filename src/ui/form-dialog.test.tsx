@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../core/language-state';
+import { DialogHost } from './dialog-host';
+import { type FormFieldSpec, showFormDialog } from './form-dialog';
+
+beforeEach(() => setCurrentLanguage('en'));
+afterEach(cleanup);
+
+const fields: FormFieldSpec[] = [
+  { key: 'name', label: 'Name', required: true },
+  { key: 'count', label: 'Count', kind: 'number' },
+  { key: 'secret', label: 'Password', kind: 'password' },
+  {
+    key: 'period',
+    label: 'Period',
+    kind: 'select',
+    options: new Map([
+      ['monthly', 'Monthly'],
+      ['yearly', 'Yearly'],
+    ]),
+  },
+];
+
+function open(title = 'Edit') {
+  render(<DialogHost />);
+  let pending!: ReturnType<typeof showFormDialog>;
+  act(() => {
+    pending = showFormDialog(title, fields);
+  });
+  return pending;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+describe('showFormDialog', () => {
+  it('refuses a required field of blanks, naming its label, and stays open', () => {
+    open();
+    type('Name *', '   ');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert').textContent).toBe('Name is required');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  });
+
+  it('gives trimmed texts, the first option of an untouched select, and passwords as typed', async () => {
+    const pending = open();
+    type('Name *', '  Ana  ');
+    type('Count', '1a2-b');
+    type('Password', ' pw ');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const result = await pending;
+    expect(Object.fromEntries(result?.values ?? [])).toEqual({
+      name: 'Ana',
+      count: '12-',
+      secret: ' pw ',
+      period: 'monthly',
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('gives nothing on Cancel', async () => {
+    const pending = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(pending).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,182 @@
+// The one small editing form of the app: a modal dialog built from field descriptions that checks
+// the required fields and gives the texts by key.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type FormEvent, useState } from 'react';
+import { currencySymbol } from '../core/number-format';
+import { tr } from '../core/tr';
+import { type DialogControl, openDialog } from './dialog-host';
+import { FormResult } from './form-values';
+
+export type FieldKind =
+  'text' | 'number' | 'decimal' | 'money' | 'password' | 'multiline' | 'email' | 'phone' | 'select';
+
+export interface FormFieldSpec {
+  key: string;
+  /** Already translated. */
+  label: string;
+  initial?: string;
+  kind?: FieldKind;
+  required?: boolean;
+  /** The choices of a select field, value to label, in display order. */
+  options?: ReadonlyMap<string, string>;
+}
+
+export interface FormDialogOptions {
+  intro?: string;
+  /** Default "Save". */
+  submitLabel?: string;
+}
+
+function startValues(fields: readonly FormFieldSpec[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const field of fields) {
+    const initial = field.initial ?? '';
+    const first = field.options?.keys().next().value;
+    values[field.key] = field.kind === 'select' && initial === '' && first !== undefined ? first : initial;
+  }
+  return values;
+}
+
+/** The texts by key: trimmed, except passwords, whose blanks belong to them. */
+export function formResultOf(fields: readonly FormFieldSpec[], values: Record<string, string>): FormResult {
+  const out = new Map<string, string>();
+  for (const field of fields) {
+    const text = values[field.key] ?? '';
+    out.set(field.key, field.kind === 'password' ? text : text.trim());
+  }
+  return new FormResult(out);
+}
+
+/** The message for the first required field left empty, or null when all are filled. */
+export function missingFieldText(fields: readonly FormFieldSpec[], values: Record<string, string>): string | null {
+  const missing = fields.find((f) => f.required && (values[f.key] ?? '').trim() === '');
+  return missing ? tr('{field} is required', { field: missing.label }) : null;
+}
+
+const inputModes: Partial<Record<FieldKind, 'decimal' | 'email' | 'tel'>> = {
+  number: 'decimal',
+  decimal: 'decimal',
+  money: 'decimal',
+  email: 'email',
+  phone: 'tel',
+};
+
+function FieldInput({
+  field,
+  value,
+  onChange,
+  autoFocus,
+}: {
+  field: FormFieldSpec;
+  value: string;
+  onChange: (text: string) => void;
+  autoFocus: boolean;
+}) {
+  const kind = field.kind ?? 'text';
+  if (kind === 'select') {
+    return (
+      <TextField select fullWidth label={field.label} value={value} onChange={(e) => onChange(e.target.value)}>
+        {[...(field.options ?? new Map<string, string>())].map(([optionValue, optionLabel]) => (
+          <MenuItem key={optionValue} value={optionValue}>
+            {optionLabel}
+          </MenuItem>
+        ))}
+      </TextField>
+    );
+  }
+  return (
+    <TextField
+      fullWidth
+      autoFocus={autoFocus}
+      label={field.required ? `${field.label} *` : field.label}
+      value={value}
+      type={kind === 'password' ? 'password' : kind === 'email' ? 'email' : 'text'}
+      multiline={kind === 'multiline'}
+      rows={kind === 'multiline' ? 3 : undefined}
+      onChange={(e) => onChange(kind === 'number' ? e.target.value.replace(/[^0-9-]/g, '') : e.target.value)}
+      slotProps={{
+        htmlInput: { inputMode: inputModes[kind], name: field.key },
+        input:
+          kind === 'money'
+            ? { startAdornment: <InputAdornment position="start">{currencySymbol().trim()}</InputAdornment> }
+            : undefined,
+      }}
+    />
+  );
+}
+
+export interface FormDialogProps extends FormDialogOptions {
+  title: string;
+  fields: readonly FormFieldSpec[];
+  control: DialogControl<FormResult | null>;
+}
+
+export function FormDialog({ title, fields, intro, submitLabel, control }: FormDialogProps) {
+  const onClose = (result: FormResult | null) => control.close(result);
+  const [values, setValues] = useState(() => startValues(fields));
+  const [error, setError] = useState<string | null>(null);
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const missing = missingFieldText(fields, values);
+    setError(missing);
+    if (missing === null) onClose(formResultOf(fields, values));
+  };
+  return (
+    <Dialog
+      open={control.open}
+      onClose={() => onClose(null)}
+      aria-labelledby="form-dialog-title"
+      slotProps={{ transition: { onExited: control.removed } }}
+    >
+      <form onSubmit={submit} noValidate>
+        <DialogTitle id="form-dialog-title">{title}</DialogTitle>
+        <DialogContent>
+          <div
+            style={{ width: 400, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 6 }}
+          >
+            {intro ? <Typography>{intro}</Typography> : null}
+            {fields.map((field, i) => (
+              <FieldInput
+                key={field.key}
+                field={field}
+                value={values[field.key] ?? ''}
+                autoFocus={i === 0}
+                onChange={(text) => setValues((old) => ({ ...old, [field.key]: text }))}
+              />
+            ))}
+            {error ? (
+              <Typography role="alert" sx={{ color: '#D32F2F' }}>
+                {error}
+              </Typography>
+            ) : null}
+          </div>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => onClose(null)}>{tr('Cancel')}</Button>
+          <Button type="submit" variant="contained">
+            {submitLabel ?? tr('Save')}
+          </Button>
+        </DialogActions>
+      </form>
+    </Dialog>
+  );
+}
+
+/** Asks for the fields; gives the result, or null when the user cancels or closes the dialog. */
+export function showFormDialog(
+  title: string,
+  fields: readonly FormFieldSpec[],
+  options: FormDialogOptions = {},
+): Promise<FormResult | null> {
+  return openDialog<FormResult | null>((control) => (
+    <FormDialog title={title} fields={fields} {...options} control={control} />
+  ));
+}

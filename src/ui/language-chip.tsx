@@ -1,0 +1,61 @@
+// The ID/EN switch: picking the other language switches texts, currency, brand and sample data.
+import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useAppScope } from '../app/app-scope-context';
+import { useSettings } from '../app/use-settings';
+import { appLanguages } from '../core/app-settings';
+import { switchLanguage } from '../core/settings-controller';
+import { tr } from '../core/tr';
+
+export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
+  const scope = useAppScope();
+  const { language } = useSettings();
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  return (
+    <Box
+      role="group"
+      aria-label={tr('Language')}
+      sx={{
+        display: 'inline-flex',
+        p: '2px',
+        borderRadius: '22px',
+        border: '1px solid',
+        borderColor: onDark ? 'rgba(255, 255, 255, 0.38)' : theme.app.outlineVariant,
+      }}
+    >
+      {appLanguages.map(({ code, label }) => {
+        const selected = code === language;
+        const fill = selected ? (onDark ? '#ffffff' : primary) : 'transparent';
+        const text = selected
+          ? onDark
+            ? primary
+            : '#ffffff'
+          : onDark
+            ? 'rgba(255, 255, 255, 0.7)'
+            : theme.palette.text.primary;
+        return (
+          <ButtonBase
+            key={code}
+            aria-pressed={selected}
+            title={label}
+            onClick={() => void switchLanguage(scope, code)}
+            sx={{
+              px: '12px',
+              py: '6px',
+              borderRadius: '20px',
+              fontSize: 12,
+              fontWeight: 800,
+              lineHeight: 1.2,
+              bgcolor: fill,
+              color: text,
+              transition: 'background-color 200ms ease, color 200ms ease',
+            }}
+          >
+            {code.toUpperCase()}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
