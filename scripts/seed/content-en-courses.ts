@@ -4,7 +4,8 @@ import type { CourseText } from './seed-content-types';
 export const coursesEn: CourseText[] = [
   {
     title: 'Sourdough from Scratch',
-    summary: 'From a jar of flour and water to an open-crumb loaf in five lessons, on a schedule that fits a working week.',
+    summary:
+      'From a jar of flour and water to an open-crumb loaf in five lessons, on a schedule that fits a working week.',
     price: 4900,
     ratingAvg: 4.8,
     ratingCount: 126,
@@ -58,29 +59,50 @@ export const coursesEn: CourseText[] = [
     quiz: [
       {
         q: 'What is the best sign that a starter is ready to raise bread?',
-        options: ['It smells strongly of vinegar', 'It doubles within about six hours of a feeding', 'A layer of liquid forms on top', 'It has been fed for exactly three days'],
+        options: [
+          'It smells strongly of vinegar',
+          'It doubles within about six hours of a feeding',
+          'A layer of liquid forms on top',
+          'It has been fed for exactly three days',
+        ],
         answer: 1,
       },
       {
         q: 'What does the autolyse rest do?',
-        options: ['Kills the wild yeast', 'Lets the flour hydrate and gluten begin to form', 'Adds sourness to the dough', 'Dries out the surface of the dough'],
+        options: [
+          'Kills the wild yeast',
+          'Lets the flour hydrate and gluten begin to form',
+          'Adds sourness to the dough',
+          'Dries out the surface of the dough',
+        ],
         answer: 1,
       },
       {
         q: 'How should you judge the end of bulk fermentation?',
-        options: ['Only by the clock', 'By the rise, airiness and jiggle of the dough', 'When the dough has doubled twice', 'When the dough smells of alcohol'],
+        options: [
+          'Only by the clock',
+          'By the rise, airiness and jiggle of the dough',
+          'When the dough has doubled twice',
+          'When the dough smells of alcohol',
+        ],
         answer: 1,
       },
       {
         q: 'Why is the Dutch oven covered for the first part of the bake?',
-        options: ['To trap steam so the loaf can expand', 'To keep the crust pale', 'To stop the loaf from burning underneath', 'To speed up cooling'],
+        options: [
+          'To trap steam so the loaf can expand',
+          'To keep the crust pale',
+          'To stop the loaf from burning underneath',
+          'To speed up cooling',
+        ],
         answer: 0,
       },
     ],
   },
   {
     title: 'Laminated Doughs at Home',
-    summary: 'Croissants and pain au chocolat without a sheeter: butter blocks, folds and temperature control in a home kitchen.',
+    summary:
+      'Croissants and pain au chocolat without a sheeter: butter blocks, folds and temperature control in a home kitchen.',
     price: 3900,
     ratingAvg: 4.9,
     ratingCount: 58,
@@ -139,24 +161,40 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'What should you do when butter starts breaking through the dough?',
-        options: ['Keep rolling faster', 'Add more flour', 'Wrap the dough and chill it', 'Fold it twice more straight away'],
+        options: [
+          'Keep rolling faster',
+          'Add more flour',
+          'Wrap the dough and chill it',
+          'Fold it twice more straight away',
+        ],
         answer: 2,
       },
       {
         q: 'When are croissants fully proofed?',
-        options: ['When they jiggle when the tray is moved', 'After exactly one hour', 'When butter pools on the tray', 'When they have tripled'],
+        options: [
+          'When they jiggle when the tray is moved',
+          'After exactly one hour',
+          'When butter pools on the tray',
+          'When they have tripled',
+        ],
         answer: 0,
       },
       {
         q: 'Why roll the triangles loosely?',
-        options: ['To save dough', 'Pressing down squashes the layers', 'To make them bake faster', 'To keep the chocolate inside'],
+        options: [
+          'To save dough',
+          'Pressing down squashes the layers',
+          'To make them bake faster',
+          'To keep the chocolate inside',
+        ],
         answer: 1,
       },
     ],
   },
   {
     title: 'Holiday Baking Masterclass',
-    summary: 'Plan and bake a full holiday table: panettone, stollen and gifts that travel well, with a day-by-day schedule.',
+    summary:
+      'Plan and bake a full holiday table: panettone, stollen and gifts that travel well, with a day-by-day schedule.',
     price: 0,
     ratingAvg: 4.9,
     ratingCount: 31,
@@ -215,7 +253,12 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'Why are panettone cooled upside down?',
-        options: ['To drain excess butter', 'So they keep their dome', 'To cool them faster', 'So the fruit sinks to the top'],
+        options: [
+          'To drain excess butter',
+          'So they keep their dome',
+          'To cool them faster',
+          'So the fruit sinks to the top',
+        ],
         answer: 1,
       },
       {
@@ -232,7 +275,8 @@ export const coursesEn: CourseText[] = [
   },
   {
     title: 'TypeScript for Working Developers',
-    summary: 'Types as a design tool: narrowing, generics, unions and migrating a real JavaScript codebase without stopping the team.',
+    summary:
+      'Types as a design tool: narrowing, generics, unions and migrating a real JavaScript codebase without stopping the team.',
     price: 5900,
     ratingAvg: 4.9,
     ratingCount: 143,
@@ -291,24 +335,40 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'What does narrowing rely on?',
-        options: ['Runtime type annotations', 'Checks in your control flow such as typeof or a tag comparison', 'Comments above the function', 'The order of imports'],
+        options: [
+          'Runtime type annotations',
+          'Checks in your control flow such as typeof or a tag comparison',
+          'Comments above the function',
+          'The order of imports',
+        ],
         answer: 1,
       },
       {
         q: 'What makes a switch over a union exhaustive at compile time?',
-        options: ['A default case that returns null', 'A never check in the default case', 'Sorting the cases alphabetically', 'Using if statements instead'],
+        options: [
+          'A default case that returns null',
+          'A never check in the default case',
+          'Sorting the cases alphabetically',
+          'Using if statements instead',
+        ],
         answer: 1,
       },
       {
         q: 'Where should a migration to TypeScript start?',
-        options: ['With the files nobody imports', 'With the modules everything else imports', 'With the test files', 'By rewriting everything at once'],
+        options: [
+          'With the files nobody imports',
+          'With the modules everything else imports',
+          'With the test files',
+          'By rewriting everything at once',
+        ],
         answer: 1,
       },
     ],
   },
   {
     title: 'Design Systems in Figma',
-    summary: 'Tokens, styles and components that scale from one product to many, with documentation developers actually read.',
+    summary:
+      'Tokens, styles and components that scale from one product to many, with documentation developers actually read.',
     price: 0,
     ratingAvg: 4.7,
     ratingCount: 89,
@@ -372,19 +432,30 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'Why match Figma property names to code?',
-        options: ['It makes files smaller', 'Designers and developers speak the same language', 'Figma requires it', 'It improves rendering speed'],
+        options: [
+          'It makes files smaller',
+          'Designers and developers speak the same language',
+          'Figma requires it',
+          'It improves rendering speed',
+        ],
         answer: 1,
       },
       {
         q: 'What should you build first in a new design system?',
-        options: ['Illustrations', 'Colour, type, spacing and a few core components', 'Every possible component', 'Marketing pages'],
+        options: [
+          'Illustrations',
+          'Colour, type, spacing and a few core components',
+          'Every possible component',
+          'Marketing pages',
+        ],
         answer: 1,
       },
     ],
   },
   {
     title: 'Fingerstyle Guitar Foundations',
-    summary: 'Independent thumb, steady patterns and your first complete fingerstyle song, step by step and slowed down.',
+    summary:
+      'Independent thumb, steady patterns and your first complete fingerstyle song, step by step and slowed down.',
     price: 3500,
     ratingAvg: 4.8,
     ratingCount: 64,
@@ -448,7 +519,12 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'When should you raise the metronome speed?',
-        options: ['When the pattern feels easy and even', 'After every attempt', 'Never', 'As soon as you make a mistake'],
+        options: [
+          'When the pattern feels easy and even',
+          'After every attempt',
+          'Never',
+          'As soon as you make a mistake',
+        ],
         answer: 0,
       },
       {
@@ -514,22 +590,42 @@ export const coursesEn: CourseText[] = [
     quiz: [
       {
         q: 'What breathing pattern starts the routine?',
-        options: ['In for four, out for six', 'Hold your breath for a minute', 'Fast breathing through the mouth', 'In for six, out for two'],
+        options: [
+          'In for four, out for six',
+          'Hold your breath for a minute',
+          'Fast breathing through the mouth',
+          'In for six, out for two',
+        ],
         answer: 0,
       },
       {
         q: 'How far should you go in a mobility position?',
-        options: ['As far as possible, even if it hurts', 'Within the range that feels good', 'Only halfway', 'It does not matter'],
+        options: [
+          'As far as possible, even if it hurts',
+          'Within the range that feels good',
+          'Only halfway',
+          'It does not matter',
+        ],
         answer: 1,
       },
       {
         q: 'What makes a new habit more likely to stick?',
-        options: ['Doing an hour at a time', 'Tying it to something you already do', 'Only doing it on weekends', 'Waiting for motivation'],
+        options: [
+          'Doing an hour at a time',
+          'Tying it to something you already do',
+          'Only doing it on weekends',
+          'Waiting for motivation',
+        ],
         answer: 1,
       },
       {
         q: 'What should you do after missing a day?',
-        options: ['Start again the next morning', 'Do the routine twice', 'Give up for the week', 'Double the stretches'],
+        options: [
+          'Start again the next morning',
+          'Do the routine twice',
+          'Give up for the week',
+          'Double the stretches',
+        ],
         answer: 0,
       },
     ],
@@ -600,12 +696,22 @@ export const coursesEn: CourseText[] = [
       },
       {
         q: 'What is zone focusing?',
-        options: ['Letting autofocus pick a face', 'Pre-setting focus to a distance with enough depth of field', 'Focusing only on the background', 'Using manual focus on every shot'],
+        options: [
+          'Letting autofocus pick a face',
+          'Pre-setting focus to a distance with enough depth of field',
+          'Focusing only on the background',
+          'Using manual focus on every shot',
+        ],
         answer: 1,
       },
       {
         q: 'What should you do when you find a good scene?',
-        options: ['Take one frame and leave', 'Stay and work it from several angles', 'Come back next year', 'Switch to video'],
+        options: [
+          'Take one frame and leave',
+          'Stay and work it from several angles',
+          'Come back next year',
+          'Switch to video',
+        ],
         answer: 1,
       },
     ],

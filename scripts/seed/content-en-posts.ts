@@ -5,7 +5,8 @@ export const postsEn: PostText[] = [
   // Maya Thornton
   {
     title: 'Why your sourdough tastes flat in winter (and the fix)',
-    teaser: 'Cold kitchens slow everything down. Here is how I adjust water, timing and starter when the thermostat drops.',
+    teaser:
+      'Cold kitchens slow everything down. Here is how I adjust water, timing and starter when the thermostat drops.',
     body: [
       'Every December my inbox fills with the same question: the loaf looked fine, but it tastes like nothing and the crumb is tight. Nine times out of ten the culprit is temperature. A kitchen at 64°F can double your bulk fermentation time, and most recipes quietly assume 75°F.',
       'The fix is not a new recipe. Mix with water around 85°F so the dough starts near 78°F, and keep it somewhere steady: the oven with only the light on, or a cooler with a jar of warm water. Judge bulk by the dough, not the clock. You want a 50 to 75 percent rise, a domed edge and bubbles along the sides of the container.',

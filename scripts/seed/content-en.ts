@@ -86,7 +86,11 @@ export const contentEn: SeedContent = {
           perks: ['Process posts and palettes', 'Design Systems in Figma course included'],
         },
         { name: 'Studio', price: 1400, perks: ['Everything in Sketchbook', 'Figma files for every tutorial'] },
-        { name: 'Critique Room', price: 3000, perks: ['Everything in Studio', 'Written portfolio critique each quarter'] },
+        {
+          name: 'Critique Room',
+          price: 3000,
+          perks: ['Everything in Studio', 'Written portfolio critique each quarter'],
+        },
       ],
     },
     {
@@ -171,7 +175,11 @@ export const contentEn: SeedContent = {
       bankName: 'Truist',
       bankNumber: '****8836',
       tiers: [
-        { name: 'Newsletter Plus', price: 1000, perks: ['Members-only essays', 'Templates for proposals and contracts'] },
+        {
+          name: 'Newsletter Plus',
+          price: 1000,
+          perks: ['Members-only essays', 'Templates for proposals and contracts'],
+        },
         { name: 'Founder Desk', price: 2500, perks: ['Everything in Newsletter Plus', 'Monthly office hours'] },
       ],
     },
@@ -420,10 +428,34 @@ export const contentEn: SeedContent = {
     'Spam: promoting their own blog in the comments.',
   ],
   coupons: [
-    { code: 'SUMMER10', description: 'Summer launch: 10% off your first month', kind: 'percent', value: 10, minSpend: 0 },
-    { code: 'WELCOME20', description: 'New members: 20% off your first payment', kind: 'percent', value: 20, minSpend: 0 },
-    { code: 'CRUMB3', description: "15% off Maya's memberships for three months", kind: 'percent', value: 15, minSpend: 0 },
-    { code: 'HOLIDAY25', description: 'Holiday sale: 25% off until December 31', kind: 'percent', value: 25, minSpend: 500 },
+    {
+      code: 'SUMMER10',
+      description: 'Summer launch: 10% off your first month',
+      kind: 'percent',
+      value: 10,
+      minSpend: 0,
+    },
+    {
+      code: 'WELCOME20',
+      description: 'New members: 20% off your first payment',
+      kind: 'percent',
+      value: 20,
+      minSpend: 0,
+    },
+    {
+      code: 'CRUMB3',
+      description: "15% off Maya's memberships for three months",
+      kind: 'percent',
+      value: 15,
+      minSpend: 0,
+    },
+    {
+      code: 'HOLIDAY25',
+      description: 'Holiday sale: 25% off until December 31',
+      kind: 'percent',
+      value: 25,
+      minSpend: 500,
+    },
   ],
   banners: [
     { title: 'Bake along with Maya', subtitle: '15% off for three months with CRUMB3', color: '#b45309' },
@@ -484,7 +516,12 @@ export const contentEn: SeedContent = {
       at: '2026-12-01T19:40:21',
       read: false,
     },
-    { title: 'New post from Jonah Whitfield', body: 'Three open tunings to try this week', at: '2026-11-30T17:05:40', read: false },
+    {
+      title: 'New post from Jonah Whitfield',
+      body: 'Three open tunings to try this week',
+      at: '2026-11-30T17:05:40',
+      read: false,
+    },
     {
       title: 'Payment failed',
       body: "We couldn't charge your card for Daniel Reyes · Reader. We'll try again in a few days.",
@@ -497,7 +534,12 @@ export const contentEn: SeedContent = {
       at: '2026-11-27T12:15:09',
       read: true,
     },
-    { title: 'Membership active', body: 'Your Bake-Along membership with Maya Thornton is now active.', at: '2026-11-01T19:40:12', read: true },
+    {
+      title: 'Membership active',
+      body: 'Your Bake-Along membership with Maya Thornton is now active.',
+      at: '2026-11-01T19:40:12',
+      read: true,
+    },
     { title: 'Welcome to Maya Thornton', body: 'Your free trial has started.', at: '2026-10-25T19:40:03', read: true },
     { title: 'Welcome to Daniel Reyes', body: 'Your free trial has started.', at: '2026-09-22T18:22:04', read: true },
   ],

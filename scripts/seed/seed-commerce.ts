@@ -2,7 +2,7 @@
 // platform's own rules: a free trial on the first subscription to a creator, a charge every 30 days
 // (365 for a yearly plan), retries after a failed charge, and the invoice arithmetic of seed-money.ts.
 import { addDays, isBefore, type Moment, moment, monthDigits } from './seed-clock';
-import { couponDiscount, invoiceAmounts, type InvoiceKind } from './seed-money';
+import { couponDiscount, type InvoiceKind, invoiceAmounts } from './seed-money';
 import { type CoursePurchasePlan, coursePurchasePlan, type SubscriptionPlan } from './seed-plan';
 import type { SeedRandom } from './seed-random';
 import type { Coupon, Course, Creator, Customer, Invoice, Subscription, Tier } from './seed-world';

@@ -3,16 +3,7 @@
 // subscribes to whom) lives in seed-plan.ts; these tables follow its order.
 
 export type CategoryKey =
-  | 'design'
-  | 'coding'
-  | 'cooking'
-  | 'music'
-  | 'fitness'
-  | 'photography'
-  | 'language'
-  | 'business'
-  | 'art'
-  | 'writing';
+  'design' | 'coding' | 'cooking' | 'music' | 'fitness' | 'photography' | 'language' | 'business' | 'art' | 'writing';
 
 export interface TierText {
   name: string;

@@ -1,13 +1,9 @@
-// Turns a sample data set into its built-in text: UTF-8 JSON, gzip with fixed settings (best
-// compression, no time stamp), base64; and the TypeScript module that carries the text.
-import { gzipSync, strToU8 } from 'fflate';
+// The TypeScript module that carries a data set's text (see encodeSeed for the text itself:
+// UTF-8 JSON, gzip at level 9 without a time stamp, base64).
+import { encodeSeed } from '../../src/backend/seed-codec';
+import type { SeedSet } from './seed-snapshot';
 
-export function encodeSeed(set: unknown): string {
-  const bytes = gzipSync(strToU8(JSON.stringify(set)), { level: 9, mem: 8, mtime: 0 });
-  return Buffer.from(bytes).toString('base64');
-}
-
-export function seedModuleText(language: 'en' | 'id', seedText: string): string {
+export function seedModuleText(set: SeedSet, language: 'en' | 'id'): string {
   const name = language === 'en' ? 'English' : 'Indonesian';
-  return `// The ${name} sample data set, written by \`npm run seed\` from scripts/seed. Do not edit by hand.\nexport const seedText =\n  '${seedText}';\n`;
+  return `// The ${name} sample data set, written by \`npm run seed\` from scripts/seed. Do not edit by hand.\n\nexport const seedText =\n  '${encodeSeed(set)}';\n`;
 }

@@ -3,7 +3,7 @@
 import type { JsonMap } from '../../src/models/json-readers';
 import { roundHalfAway } from '../../src/models/json-readers';
 import { addDays, isBefore, type Moment, monthLabel, monthStart } from './seed-clock';
-import { isPaid, type Invoice, type SeedWorld, type Subscription } from './seed-world';
+import { type Invoice, isPaid, type SeedWorld, type Subscription } from './seed-world';
 
 export const reportDays = 30;
 
@@ -48,7 +48,9 @@ const sum = (invoices: Invoice[], key: keyof Invoice['amounts']) => invoices.red
 export function churnRate(scope: Scope, capture: Moment): number {
   const from = addDays(capture, -reportDays);
   const atStart = scope.subs.filter((s) => liveAt(s, from)).length;
-  const churned = scope.subs.filter((s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture));
+  const churned = scope.subs.filter(
+    (s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture),
+  );
   return atStart ? oneDecimal((churned.length * 100) / atStart) : 0;
 }
 
@@ -114,7 +116,9 @@ export function monthSeries(scope: Scope, capture: Moment): JsonMap[] {
 export function cohorts(scope: Scope, capture: Moment): JsonMap[] {
   return [-5, -4, -3, -2, -1, 0].map((offset) => {
     const start = monthStart(capture, offset);
-    const members = scope.subs.filter((s) => !isBefore(s.start, start) && isBefore(s.start, monthStart(capture, offset + 1)));
+    const members = scope.subs.filter(
+      (s) => !isBefore(s.start, start) && isBefore(s.start, monthStart(capture, offset + 1)),
+    );
     const retention = [0, 1, 2, 3, 4, 5].map((k) => {
       if (offset + k > 0 || members.length === 0) return null;
       const next = monthStart(capture, offset + k + 1);

@@ -363,10 +363,34 @@ export const reportPlan = [
 
 /** Coupon ids are positions, from 1 (oldest first). Creator null: valid for every creator. */
 export const couponPlan = [
-  { creator: null, expires: '2026-08-31T23:59:59', limit: 200, used: 200, duration: 'once', newOnly: false, active: false },
+  {
+    creator: null,
+    expires: '2026-08-31T23:59:59',
+    limit: 200,
+    used: 200,
+    duration: 'once',
+    newOnly: false,
+    active: false,
+  },
   { creator: null, expires: '2027-06-30T23:59:59', limit: 0, used: 412, duration: 'once', newOnly: true, active: true },
-  { creator: 1, expires: '2027-01-31T23:59:59', limit: 50, used: 17, duration: '3months', newOnly: false, active: true },
-  { creator: null, expires: '2026-12-31T23:59:59', limit: 500, used: 23, duration: 'once', newOnly: false, active: true },
+  {
+    creator: 1,
+    expires: '2027-01-31T23:59:59',
+    limit: 50,
+    used: 17,
+    duration: '3months',
+    newOnly: false,
+    active: true,
+  },
+  {
+    creator: null,
+    expires: '2026-12-31T23:59:59',
+    limit: 500,
+    used: 23,
+    duration: 'once',
+    newOnly: false,
+    active: true,
+  },
 ] as const;
 
 /** Banner ids are positions, from 1; each may link a creator and a coupon id. */

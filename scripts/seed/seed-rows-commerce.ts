@@ -86,7 +86,9 @@ export function customerRow(world: SeedWorld, customer: Customer, rnd: SeedRando
   const spend = world.invoices
     .filter((i) => i.customer === customer && isPaid(i))
     .reduce((sum, i) => sum + i.amounts.total, 0);
-  const joined = new Date(addDays(firstActivity(world, customer), -rnd.int(1, 18)).getTime() - rnd.int(600, 36_000) * 1000);
+  const joined = new Date(
+    addDays(firstActivity(world, customer), -rnd.int(1, 18)).getTime() - rnd.int(600, 36_000) * 1000,
+  );
   const t = customer.text;
   return {
     id: customer.id,

@@ -10,8 +10,7 @@ const liveStatuses = new Set(['trial', 'active', 'past_due', 'cancelling', 'paus
 
 /** Who a captured answer was made for: staff, or a customer with its follows and lessons done. */
 export type Viewer =
-  | { kind: 'staff' }
-  | { kind: 'customer'; customer: Customer; follows: number[]; lessonsDone: Map<number, number[]> };
+  { kind: 'staff' } | { kind: 'customer'; customer: Customer; follows: number[]; lessonsDone: Map<number, number[]> };
 
 export const staffViewer: Viewer = { kind: 'staff' };
 
@@ -29,7 +28,8 @@ function hasPurchased(world: SeedWorld, customer: Customer, course: Course): boo
 export function isCourseLocked(world: SeedWorld, course: Course, viewer: Viewer): boolean {
   if (viewer.kind === 'staff') return false;
   if (hasPurchased(world, viewer.customer, course)) return false;
-  if (course.plan.minLevel !== null) return !hasTierAccess(world, viewer.customer, course.creator, course.plan.minLevel);
+  if (course.plan.minLevel !== null)
+    return !hasTierAccess(world, viewer.customer, course.creator, course.plan.minLevel);
   return course.text.price >= 1;
 }
 

@@ -1,10 +1,10 @@
 // Builds one sample data set: the typed world from the plan and the content tables, then the
 // captured answers of every path the backend reads, per role.
 import type { JsonMap } from '../../src/models/json-readers';
-import { moment } from './seed-clock';
-import type { SeedContent } from './seed-content-types';
 import { buildCoupons, buildCourses, buildCreators, buildCustomers, buildPosts } from './seed-catalog';
+import { moment } from './seed-clock';
 import { buildInvoices, buildSubscription } from './seed-commerce';
+import type { NoteText, SeedContent } from './seed-content-types';
 import { holdDays, studioMoney } from './seed-earnings';
 import {
   churnRate,
@@ -18,8 +18,8 @@ import {
   windowInvoices,
 } from './seed-figures';
 import { baseDate, captureAt, demoFollows, demoLibrary, extraSubscriptionPlan, subscriptionPlan } from './seed-plan';
-import { platformLists } from './seed-platform-lists';
 import { appSettings, clientSettings, currencyRules, moderatorSections, sections } from './seed-platform';
+import { platformLists } from './seed-platform-lists';
 import { SeedRandom } from './seed-random';
 import { couponRow, customerRow, invoiceRow, subscriptionRow } from './seed-rows-commerce';
 import {
@@ -88,8 +88,15 @@ function meAnswer(
   };
 }
 
-function notificationsAnswer(items: { title: string; body: string; at: string; read: boolean }[], firstId: number) {
-  const rows = items.map((n, i) => ({ id: firstId + items.length - 1 - i, title: n.title, body: n.body, read: n.read, created_at: n.at }));
+/** A notification list, newest first; "{payout}" in a body stands for the paid payout's amount in plain digits. */
+function notificationsAnswer(items: NoteText[], firstId: number, payout: number) {
+  const rows = items.map((n, i) => ({
+    id: firstId + items.length - 1 - i,
+    title: n.title,
+    body: n.body.replace('{payout}', String(payout)),
+    read: n.read,
+    created_at: n.at,
+  }));
   return { unread: rows.filter((n) => !n.read).length, items: rows };
 }
 
@@ -112,6 +119,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
     follows: demoFollows,
     lessonsDone: new Map([[demoLibrary.course, doneLessons(world, demoLibrary.course, demoLibrary.progressPct)]]),
   };
+  const paidOut = money.balance.paid_out;
   const held = world.posts.flatMap((p) => commentsOf(p)).filter((c) => c.plan.held);
 
   const admin: Record<string, unknown> = {
@@ -146,7 +154,9 @@ export function buildSeedSet(content: SeedContent): SeedSet {
     });
   }
   const byStatus = (status: string) => world.creators.filter((c) => c.plan.status === status).length;
-  const openPayouts = money.payouts.filter((p) => p.status === 'requested').reduce((t, p) => t + (p.amount as number), 0);
+  const openPayouts = money.payouts
+    .filter((p) => p.status === 'requested')
+    .reduce((t, p) => t + (p.amount as number), 0);
   admin['/reports/overview'] = {
     ...keyFigures(allScope, world.capture),
     creators: { active: byStatus('active'), pending: byStatus('pending'), suspended: byStatus('suspended') },
@@ -183,7 +193,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
   const studioFigures = keyFigures(studioScope, world.capture);
   const creatorSnap = {
     '/me': meAnswer(3, 'creator', { ...content.staff.creator, fullName: studio.text.name }, 'creator', { creator: 1 }),
-    '/notifications': notificationsAnswer(content.creatorNotes, 1),
+    '/notifications': notificationsAnswer(content.creatorNotes, 1, paidOut),
     '/studio/overview': {
       ...studioFigures,
       balance: money.balance,
@@ -227,7 +237,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
       'customer',
       { customer: customer1.id },
     ),
-    '/notifications': notificationsAnswer(content.customerNotes, content.creatorNotes.length + 1),
+    '/notifications': notificationsAnswer(content.customerNotes, content.creatorNotes.length + 1, paidOut),
     '/library': {
       bookmarked_posts: [],
       bookmarked_courses: [],

@@ -1,8 +1,8 @@
 // The typed model of one sample data set before it is written out as captured answers.
 import type { Moment } from './seed-clock';
+import type { CourseText, CreatorText, PersonText, PostText, SeedContent } from './seed-content-types';
 import type { InvoiceAmounts, InvoiceKind } from './seed-money';
 import type { CoursePlan, CreatorPlan, PostPlan, SubStatus, SubscriptionPlan } from './seed-plan';
-import type { CourseText, CreatorText, PersonText, PostText, SeedContent } from './seed-content-types';
 
 export interface Tier {
   id: number;
