@@ -66,8 +66,23 @@ test('"Next" walks the three pages and the last one offers to start with the bra
   await expect(next).toHaveCount(0);
 });
 
-test('the pages follow a touch swipe and a mouse drag, and snap to a whole page', async ({ page }) => {
+/**
+ * The page frame rebuilds its page once, when the business profile first arrives (its currency becomes
+ * known); a swipe made before that is lost with the old page. Resolves once that rebuild has happened.
+ */
+async function openAfterFrameRebuild(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      const gone = changes.some((c) => [...c.removedNodes].some((n) => n instanceof Element && n.querySelector('h2')));
+      if (gone) (window as unknown as { frameRebuilt: boolean }).frameRebuilt = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { frameRebuilt?: boolean }).frameRebuilt === true);
+}
+
+test('the pages follow a touch swipe and a mouse drag, and snap to a whole page', async ({ page }) => {
+  await openAfterFrameRebuild(page);
   await expectWelcomePage(page, 0);
   await swipe(page, 360, 60);
   await expectWelcomePage(page, 1);
