@@ -34,13 +34,15 @@ export function HomeScreen() {
     if (role === null || tourScheduled.current) return;
     tourScheduled.current = true;
     if (session.read().tourDone) return;
-    let mounted = true;
+    let fired = false;
     const frame = requestAnimationFrame(() => {
-      if (mounted && shown.current) void showRoleTour(scope, role);
+      fired = true;
+      if (shown.current) void showRoleTour(scope, role);
     });
     return () => {
-      mounted = false;
       cancelAnimationFrame(frame);
+      // Unmounted before the first frame: a later mount of this page may still schedule it.
+      if (!fired) tourScheduled.current = false;
     };
   }, [role, scope, session]);
 

@@ -97,7 +97,7 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
               height: 7,
               width: i === index ? 22 : 7,
               borderRadius: '8px',
-              bgcolor: i === index ? 'primary.main' : 'divider',
+              bgcolor: (t) => (i === index ? t.palette.primary.main : (t.app?.outlineVariant ?? t.palette.divider)),
               transition: 'width 250ms, background-color 250ms',
             }}
           />
