@@ -70,23 +70,8 @@ test('"Next" walks the three pages and the last one offers to start with the bra
   await expect(next).toHaveCount(0);
 });
 
-/**
- * The page frame rebuilds its page once, when the business profile first arrives (its currency becomes
- * known); a swipe made before that is lost with the old page. Resolves once that rebuild has happened.
- */
-async function openAfterFrameRebuild(page: Page) {
-  await page.addInitScript(() => {
-    new MutationObserver((changes) => {
-      const gone = changes.some((c) => [...c.removedNodes].some((n) => n instanceof Element && n.querySelector('h2')));
-      if (gone) (window as unknown as { frameRebuilt: boolean }).frameRebuilt = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { frameRebuilt?: boolean }).frameRebuilt === true);
-}
-
 test('the pages follow a touch swipe and a mouse drag, and snap to a whole page', async ({ page }) => {
-  await openAfterFrameRebuild(page);
+  await page.goto('/');
   await expectWelcomePage(page, 0);
   await swipe(page, 360, 60);
   await expectWelcomePage(page, 1);
@@ -108,15 +93,16 @@ test('the pages follow a touch swipe and a mouse drag, and snap to a whole page'
   await expectWelcomePage(page, 2);
 });
 
-test('"Skip" ends the carousel for good', async ({ page }) => {
+test('"Skip" ends the carousel for good and opens the sign-in', async ({ page }) => {
   const wasShown = await recordTexts(page);
   await page.goto('/');
   await page.getByRole('button', { name: shown('id', 'Skip') }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
   expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(true);
-  await page.waitForTimeout(300);
+  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
 });
 
