@@ -5,7 +5,7 @@ import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useAppScope } from './app-scope-context';
 import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
-import { sessionBridgeProvider } from './session-bridge';
+import { sessionBridge } from './session-bridge';
 import { CustomerShell } from './shells/customer-shell';
 import { showRoleTour } from './shells/tour-dialog';
 
@@ -22,7 +22,7 @@ function Centred() {
 
 export function HomeScreen() {
   const scope = useAppScope();
-  const session = scope.get(sessionBridgeProvider);
+  const session = scope.get(sessionBridge);
   const user = useSyncExternalStore(session.subscribe, () => session.read().user);
   const tourScheduled = useRef(false);
   const page = usePageEntry();

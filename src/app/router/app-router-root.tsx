@@ -1,14 +1,14 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { useScoped } from '../app-scope-context';
 import { PageFrame } from '../page-frame';
-import { appRouterProvider } from './app-router';
+import { appRouter } from './app-router';
 import { AppRouterView } from './app-router-view';
 import { appRoutes } from './route-table';
 
 const framed = (page: ReactNode) => <PageFrame>{page}</PageFrame>;
 
 function RouterRoot() {
-  return <AppRouterView navigator={useScoped(appRouterProvider)} routes={appRoutes} frame={framed} />;
+  return <AppRouterView navigator={useScoped(appRouter)} routes={appRoutes} frame={framed} />;
 }
 
 // The browser tests' pages of single UI pieces; only a build with `--mode harness` has them.
