@@ -23,7 +23,8 @@ function Counter() {
 
 it('keys the page by language and profile currency', () => {
   expect(pageFrameKey('en', 'USD')).toBe('en|USD');
-  expect(pageFrameKey('id', undefined)).toBe('id|');
+  expect(pageFrameKey('id', undefined)).toBe('id|IDR');
+  expect(pageFrameKey('en', undefined)).toBe('en|USD');
 });
 
 it('builds the page anew when the language or the profile currency changes, not otherwise', async () => {
@@ -47,5 +48,7 @@ it('builds the page anew when the language or the profile currency changes, not 
   expect(screen.getByText('count 0')).toBeTruthy();
   fireEvent.click(screen.getByText('count 0'));
   rerender(page('USD'));
+  expect(screen.getByText('count 1')).toBeTruthy();
+  rerender(page('IDR'));
   expect(screen.getByText('count 0')).toBeTruthy();
 });

@@ -11,7 +11,8 @@ export function profileCacheKey(language: AppLanguage): string {
   return profileCacheKeyPrefix + language;
 }
 
-function defaultBrandName(language: AppLanguage): string {
+/** The brand name of a language when the profile has none. */
+export function defaultBrandName(language: AppLanguage): string {
   return language === 'en' ? 'Orvalia' : 'Tembaro';
 }
 

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { codedError, DemoError } from '../backend/demo-error';
 import { errorText } from './error-text';
 import { setCurrentLanguage } from './language-state';
 
@@ -45,20 +46,12 @@ describe('errorText of the HTTP client’s errors', () => {
 });
 
 describe('errorText of other failures', () => {
-  class DemoLikeError extends Error {
-    constructor(
-      readonly status: number,
-      message: string,
-    ) {
-      super(message);
-    }
-  }
-
   it.each([
     ['an Error', new Error('Give the post a title'), 'Give the post a title'],
     ['an "Exception: " prefix', new Error('Exception: Wrong code'), 'Wrong code'],
     ['only the first prefix', 'Exception: a Exception: b', 'a Exception: b'],
-    ['a backend-style error', new DemoLikeError(404, 'Not found'), 'Not found'],
+    ['a backend error', new DemoError(404, 'Not found'), 'Not found'],
+    ['a coded backend error', codedError(402, 'payment_failed', 'Payment declined'), 'Payment declined'],
     ['an object with a message', { message: 'Plain object' }, 'Plain object'],
     ['an empty Error', new Error(''), 'Something went wrong'],
     ['an object without a message', { status: 1 }, 'Something went wrong'],

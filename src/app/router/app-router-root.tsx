@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { useScoped } from '../app-scope-context';
+import { PageFrame } from '../page-frame';
 import { appRouterProvider } from './app-router';
 import { AppRouterView } from './app-router-view';
 import { appRoutes } from './route-table';
 
+const framed = (page: ReactNode) => <PageFrame>{page}</PageFrame>;
+
 /** The app's navigator: the scope's one navigation stack over the route table. */
 export function AppRouter() {
-  return <AppRouterView navigator={useScoped(appRouterProvider)} routes={appRoutes} />;
+  return <AppRouterView navigator={useScoped(appRouterProvider)} routes={appRoutes} frame={framed} />;
 }

@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { callers, testHostIn } from '../test-callers';
 
-const admin = 1;
-const moderator = 2;
-const creator = 3;
-const customer = 13;
+const { admin, moderator, owner: creator, customer } = callers;
+
 const moderatorSections = ['overview', 'creators', 'content', 'moderation', 'reviews', 'tickets'];
-
-function hostIn(language = 'en'): TestHost {
-  const t = new TestHost();
-  t.host.setBackendLanguage(language);
-  return t;
-}
 
 describe('own account', () => {
   it('shows each role its current permission sections without storing them', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const store = await t.store();
     const sectionsOf = async (as: number) => ((await t.call('GET', '/me', { as })).body as JsonMap).sections;
     expect(await sectionsOf(admin)).toEqual(store.permissions.sections);
@@ -32,7 +24,7 @@ describe('own account', () => {
   });
 
   it('changes only the four profile keys, as sent', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const body = { full_name: 'New Name', phone: null, role: 'admin', id: 1, customer_id: 2, is_active: false };
     const updated = await t.call('PATCH', '/me', { as: customer, body });
     expect(updated.body).toMatchObject({ id: customer, full_name: 'New Name', phone: null, role: 'customer' });
@@ -43,7 +35,7 @@ describe('own account', () => {
   });
 
   it('stores a copy of a sent value, and accepts bodies that are not maps', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const photo = { url: 'a.png' };
     await t.call('PATCH', '/me', { as: customer, body: { photo_url: photo } });
     photo.url = 'changed.png';
@@ -54,13 +46,13 @@ describe('own account', () => {
   });
 
   it('marks a deletion request and stays usable', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     expect((await t.call('DELETE', '/me', { as: customer })).body).toEqual({ ok: true });
     expect((await t.call('GET', '/me', { as: customer })).body).toMatchObject({ deletion_requested: true });
   });
 
   it('lists the two sample sessions for every role', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const sessions = await t.call('GET', '/me/sessions', { as: admin });
     expect(sessions.body).toEqual([
       { id: 1, device: 'Demo phone', ip: expect.any(String), created_at: '2026-12-02T10:00:00', current: true },
@@ -71,7 +63,7 @@ describe('own account', () => {
   });
 
   it('exports only the caller’s own subscriptions and invoices', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const store = await t.store();
     store.subscriptions.push({ ...store.subscriptions[0], id: 50, customer_id: 2 });
     store.invoices.push({ ...store.invoices[0], id: 51, customer_id: 2 });
@@ -97,13 +89,13 @@ describe('own account', () => {
     ['POST', '/auth/logout'],
     ['POST', '/auth/change-password'],
   ])('%s %s needs a signed-in caller', async (method, path) => {
-    expect(await hostIn().call(method, path)).toEqual({ status: 401, body: { detail: 'Not authenticated' } });
+    expect(await testHostIn().call(method, path)).toEqual({ status: 401, body: { detail: 'Not authenticated' } });
   });
 });
 
 describe('notifications', () => {
   it('counts unread ones and marks one or all read, only in the caller’s own list', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const list = async (as: number) => (await t.call('GET', '/notifications', { as })).body as JsonMap;
     expect(await list(customer)).toMatchObject({ unread: 2, items: [{ id: 2 }, { id: 3 }] });
 
@@ -124,7 +116,7 @@ describe('notifications', () => {
   });
 
   it('answers an empty list for a user who has none, and stores nothing', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const member = 14;
     expect((await t.store()).notifications.has(member)).toBe(false);
     expect((await t.call('GET', '/notifications', { as: member })).body).toEqual({ unread: 0, items: [] });

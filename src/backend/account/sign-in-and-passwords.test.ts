@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { callers, testHostIn } from '../test-callers';
+import type { TestHost } from '../test-host';
 
-const customer = 13;
+const { customer } = callers;
+
 const initial = 'demo1234';
 const code = '708219';
-
-/** A test host whose current language is the given one. */
-function hostIn(language = 'en'): TestHost {
-  const t = new TestHost();
-  t.host.setBackendLanguage(language);
-  return t;
-}
 
 type Answer = { status: number; body: JsonMap };
 
@@ -29,7 +24,7 @@ describe('sign-in', () => {
   it.each(['customer', '  Customer ', 'CUSTOMER'])(
     'finds the account for %j and answers working tokens',
     async (name) => {
-      const t = hostIn();
+      const t = testHostIn();
       const { status, body } = await login(t, name, initial);
       expect(status).toBe(200);
       expect(body).toMatchObject({ token_type: 'bearer', user: { id: customer, username: 'customer', sections: [] } });
@@ -51,21 +46,21 @@ describe('sign-in', () => {
     ['en', 'customer', 'Demo1234', 'Wrong username or password'],
     ['id', 'customer', ' demo1234', 'Nama pengguna atau kata sandi salah'],
   ])('in %s refuses %j with %j: 401 %j', async (language, username, password, detail) => {
-    const t = hostIn(language);
+    const t = testHostIn(language);
     const auditBefore = (await t.store()).auditLog.length;
     expect(await login(t, username, password)).toEqual({ status: 401, body: { detail } });
     expect((await t.store()).auditLog.length).toBe(auditBefore);
   });
 
   it('compares the password before the disabled flag', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     (await stored(t, customer)).is_active = false;
     expect(await login(t, 'customer', initial)).toEqual({ status: 403, body: { detail: 'Account disabled' } });
     expect((await login(t, 'customer', 'nope')).status).toBe(401);
   });
 
   it('asks for the code after the password when two-step sign-in is on, then issues tokens once', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const enabled = await t.call('POST', '/auth/2fa/enable', { as: customer });
     expect(enabled.body).toEqual({ ok: true, demo_code: code });
     const auditBefore = (await t.store()).auditLog.length;
@@ -90,14 +85,14 @@ describe('sign-in', () => {
     ['en', 'Wrong code'],
     ['id', 'Kode salah'],
   ])('in %s refuses the code of an account that has not passed the password step: %j', async (language, detail) => {
-    const t = hostIn(language);
+    const t = testHostIn(language);
     (await stored(t, customer)).twofa_enabled = true;
     const response = await t.call('POST', '/auth/2fa/verify', { body: { username: 'customer', code } });
     expect(response).toEqual({ status: 401, body: { detail } });
   });
 
   it('turns two-step sign-in off again', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     await t.call('POST', '/auth/2fa/enable', { as: customer });
     expect((await t.call('POST', '/auth/2fa/disable', { as: customer })).body).toEqual({ ok: true });
     expect((await login(t, 'customer', initial)).body.access_token).toBeDefined();
@@ -106,7 +101,7 @@ describe('sign-in', () => {
 
 describe('token refresh', () => {
   it('gives new tokens for a refresh token, and refuses everything else', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const refresh = await t.token(customer, 'r');
     const renewed = await t.call('POST', '/auth/refresh', { body: { refresh_token: refresh } });
     expect(renewed.status).toBe(200);
@@ -123,7 +118,7 @@ describe('token refresh', () => {
 
 describe('registration', () => {
   it('creates a customer account with ids n and n + 1, a welcome notification and tokens', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const store = await t.store();
     const before = store.idCounter;
     const body = {
@@ -178,7 +173,7 @@ describe('registration', () => {
     ['en', 'Username already taken', 'Welcome'],
     ['id', 'Nama pengguna sudah dipakai', 'Selamat datang'],
   ])('in %s refuses a taken name in another case (%j) and welcomes with %j', async (language, detail, title) => {
-    const t = hostIn(language);
+    const t = testHostIn(language);
     const first = await t.call('POST', '/auth/register', { body: { username: 'fresh', password: 'x' } });
     expect(first.status).toBe(200);
     const token = `Bearer ${(first.body as JsonMap).access_token}`;
@@ -192,7 +187,7 @@ describe('registration', () => {
   });
 
   it('uses the user name as the full name when none is given', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const response = await t.call('POST', '/auth/register', { body: { username: 'Solo', full_name: '' } });
     expect(response.body).toMatchObject({ user: { full_name: 'solo', email: '', phone: '' } });
     expect((await t.store()).customers.at(-1)).toMatchObject({ name: 'solo' });
@@ -201,7 +196,7 @@ describe('registration', () => {
 
 describe('passwords', () => {
   it('answers the demo code for any name', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const response = await t.call('POST', '/auth/forgot-password', { body: { username: 'nobody' } });
     expect(response).toEqual({ status: 200, body: { ok: true, demo_code: code } });
   });
@@ -211,7 +206,7 @@ describe('passwords', () => {
     ['en', 'nobody', code, 'Invalid or expired code'],
     ['id', 'customer', ` ${code}`, 'Kode salah atau kedaluwarsa'],
   ])('in %s refuses a reset of %j with code %j: 400 %j', async (language, username, given, detail) => {
-    const t = hostIn(language);
+    const t = testHostIn(language);
     const response = await t.call('POST', '/auth/reset-password', {
       body: { username, code: given, new_password: 'n' },
     });
@@ -220,7 +215,7 @@ describe('passwords', () => {
   });
 
   it('resets to any password, even an empty one, by a name in any case', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const reset = await t.call('POST', '/auth/reset-password', {
       body: { username: ' CUSTOMER ', code, new_password: '' },
     });
@@ -236,14 +231,14 @@ describe('passwords', () => {
     ['id', 'wrong', 'abc', 400, 'Kata sandi saat ini salah'],
     ['id', initial, '', 422, 'Kata sandi minimal 6 karakter'],
   ])('in %s refuses a change from %j to %j: %i %j', async (language, current, next, status, detail) => {
-    const t = hostIn(language);
+    const t = testHostIn(language);
     const body = { current_password: current, new_password: next };
     expect(await t.call('POST', '/auth/change-password', { as: customer, body })).toEqual({ status, body: { detail } });
     expect((await login(t, 'customer', initial)).status).toBe(200);
   });
 
   it('changes the password; only the new one works and tokens stay valid', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     const body = { current_password: initial, new_password: 'brand-new' };
     expect((await t.call('POST', '/auth/change-password', { as: customer, body })).body).toEqual({ ok: true });
     expect((await login(t, 'customer', 'brand-new')).status).toBe(200);
@@ -254,7 +249,7 @@ describe('passwords', () => {
   });
 
   it('keeps each language its own passwords', async () => {
-    const t = hostIn();
+    const t = testHostIn();
     await t.call('POST', '/auth/change-password', {
       as: customer,
       body: { current_password: initial, new_password: 'english-only' },

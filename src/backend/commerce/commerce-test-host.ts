@@ -3,6 +3,7 @@
 
 import type { JsonMap } from '../../models/json-readers';
 import type { Language } from '../backend-store';
+import { builtInSeedText } from '../create-router';
 import { fixtureNow, TestHost } from '../test-host';
 import { couponDefaults } from './coupons';
 
@@ -24,9 +25,9 @@ export function coupon(id: number, code: string, extra: JsonMap = {}): JsonMap {
 export class CommerceTestHost extends TestHost {
   private readonly time: { now: Date };
 
-  constructor() {
-    const time = { now: fixtureNow() };
-    super({ clock: () => time.now });
+  constructor(options: { start?: Date; seeds?: Partial<Record<Language, string>> } = {}) {
+    const time = { now: options.start ?? fixtureNow() };
+    super({ clock: () => time.now, seeds: options.seeds });
     this.time = time;
   }
 
@@ -51,5 +52,12 @@ export async function commerceHost(language: Language = 'en'): Promise<CommerceT
   const store = await t.store();
   store.businessProfile.tax_rate_percent = language === 'en' ? 8.0 : 11.0;
   store.coupons.push(coupon(901, 'WELCOME20'), coupon(902, 'FIXED300', { kind: 'fixed', value: 300, creator_id: 1 }));
+  return t;
+}
+
+/** A fresh host over the built-in data set of the language, its clock pinned at the given moment. */
+export async function seededHost(language: Language, start: Date): Promise<CommerceTestHost> {
+  const t = new CommerceTestHost({ start, seeds: { [language]: await builtInSeedText(language) } });
+  t.host.setBackendLanguage(language);
   return t;
 }

@@ -2,7 +2,7 @@
 // Only the studio creator has a balance; every other creator sees zeros and has nothing to pay out.
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
-import type { Handler, HandlerContext } from '../backend-types';
+import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { codedError, DemoError } from '../demo-error';
 import { findById, findOr404 } from '../lookups';
 import { pathId, queryParam, requestBody } from '../request-accessors';
@@ -147,7 +147,7 @@ const refusals: Record<PayoutAction, Record<string, readonly [string, string]>> 
 const newStatus: Record<PayoutAction, string> = { approve: 'approved', pay: 'paid', reject: 'rejected' };
 
 /** Carries out one action on the payout of the path id; every check runs before anything changes. */
-export function applyPayoutAction(req: Parameters<Handler>[0], ctx: HandlerContext, action: PayoutAction): void {
+export function applyPayoutAction(req: BackendRequest, ctx: HandlerContext, action: PayoutAction): void {
   const store = ctx.store;
   const payout = findOr404(store.payouts, pathId(req), 'Payout');
   const before = jsonText(payout.status);

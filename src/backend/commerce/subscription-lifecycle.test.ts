@@ -247,6 +247,8 @@ describe('plan states', () => {
       next_billing_at: '2027-01-01T10:00:00',
     });
     expect(store.invoices[0]).toMatchObject({ status: 'paid', paid_at: '2026-12-02T10:00:00', attempts: 2 });
+    // the late payment counts as the studio creator's sale
+    expect(store.studioBalance).toMatchObject({ pending: 500, lifetime_net: 1000 });
   });
 
   it.each<[string, JsonMap, string]>([

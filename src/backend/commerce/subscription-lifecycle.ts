@@ -2,7 +2,7 @@
 
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
-import type { Handler, HandlerContext } from '../backend-types';
+import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { addDays, timestampText } from '../date-routines';
 import { DemoError } from '../demo-error';
 import { findById } from '../lookups';
@@ -41,7 +41,7 @@ function statusBeforeCancel(row: JsonMap): string {
   return 'active';
 }
 
-function oneSubscription(req: Parameters<Handler>[0], ctx: HandlerContext): JsonMap {
+function oneSubscription(req: BackendRequest, ctx: HandlerContext): JsonMap {
   return findSubscriptionForViewer(req, ctx, pathId(req));
 }
 

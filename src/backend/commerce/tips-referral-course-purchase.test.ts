@@ -108,6 +108,19 @@ describe('course purchase', () => {
     expect(again).toEqual({ status: 409, body: { detail: 'You already own this course' } });
   });
 
+  it.each([
+    ['an override of 0', { fee_override_pct: 0 }, 0],
+    ['an override with a fraction', { fee_override_pct: 7.5 }, 368],
+    ['a gross in the middle tier', { gross_hint: 250000 }, 588],
+    ['a gross in the top tier', { gross_hint: 1000000 }, 490],
+    ['a gross just below the middle tier', { gross_hint: 249999 }, 735],
+  ])('takes the platform fee of %s', async (_name, creatorKeys, platformFee) => {
+    const { t, store } = await hostWithPricedCourse();
+    Object.assign(store.creators[0], creatorKeys);
+    const response = await t.call('POST', '/courses/2/purchase', { as: customer });
+    expect(response.body).toMatchObject({ platform_fee: platformFee, creator_net: 4900 - platformFee - 159 });
+  });
+
   it('sells the course again after its purchase was refunded', async () => {
     const { t } = await hostWithPricedCourse();
     const first = (await t.call('POST', '/courses/2/purchase', { as: customer })).body as JsonMap;

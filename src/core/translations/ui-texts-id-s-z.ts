@@ -156,6 +156,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}':
     'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
   'Verification code': 'Kode verifikasi',
+  Verified: 'Terverifikasi',
   'Verify and sign in': 'Verifikasi dan masuk',
   Video: 'Video',
   'View as a fan': 'Lihat sebagai penggemar',
