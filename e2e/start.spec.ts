@@ -25,7 +25,7 @@ async function recordTexts(page: Page) {
     page.evaluate((t) => (window as unknown as { seenTexts: Set<string> }).seenTexts.has(t), text);
 }
 
-/** A finger moving across the screen from one x to another, at mid height. */
+/** A finger moving across the screen from one x to another at mid height, resting before it lifts. */
 async function swipe(page: Page, fromX: number, toX: number) {
   const client = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y: 450 }];
@@ -33,7 +33,11 @@ async function swipe(page: Page, fromX: number, toX: number) {
   for (let step = 1; step <= 10; step += 1) {
     const x = fromX + ((toX - fromX) * step) / 10;
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await page.waitForTimeout(16);
   }
+  // Resting takes the speed out, so the pages snap by position alone.
+  await page.waitForTimeout(100);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(toX) });
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -89,15 +93,16 @@ test('the pages follow a touch swipe and a mouse drag, and snap to a whole page'
   await expectWelcomePage(page, 2);
 });
 
-test('"Skip" ends the carousel for good', async ({ page }) => {
+test('"Skip" ends the carousel for good and opens the sign-in', async ({ page }) => {
   const wasShown = await recordTexts(page);
   await page.goto('/');
   await page.getByRole('button', { name: shown('id', 'Skip') }).click();
+  await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
   expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(true);
-  await page.waitForTimeout(300);
+  await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);
 });
 

@@ -17,13 +17,13 @@ import { SnackbarHost } from '../ui/snackbar-host';
 import { useAppScope } from './app-scope-context';
 import { BrandContext, type BrandInfo } from './brand-context';
 import { DemoFrame } from './demo-frame';
-import { StartFlow } from './start-flow';
+import { AppRouter } from './router/app-router-root';
 import { buildTheme, defaultAccentColor, defaultPrimaryColor } from './theme';
 import { useSettings } from './use-settings';
 
 const muiLocales: Record<AppLanguage, object> = { id: idID, en: enUS };
 
-export function AppRoot({ navigator = <StartFlow /> }: { navigator?: ReactNode }) {
+export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }) {
   const scope = useAppScope();
   const settings = useSettings();
   const { language, themeMode } = settings;

@@ -5,7 +5,7 @@ import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useAppScope } from './app-scope-context';
 import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
-import { sessionBridgeProvider } from './session-bridge';
+import { sessionBridge } from './session-bridge';
 import { CustomerShell } from './shells/customer-shell';
 import { showRoleTour } from './shells/tour-dialog';
 
@@ -22,7 +22,7 @@ function Centred() {
 
 export function HomeScreen() {
   const scope = useAppScope();
-  const session = scope.get(sessionBridgeProvider);
+  const session = scope.get(sessionBridge);
   const user = useSyncExternalStore(session.subscribe, () => session.read().user);
   const tourScheduled = useRef(false);
   const page = usePageEntry();
@@ -34,13 +34,15 @@ export function HomeScreen() {
     if (role === null || tourScheduled.current) return;
     tourScheduled.current = true;
     if (session.read().tourDone) return;
-    let mounted = true;
+    let fired = false;
     const frame = requestAnimationFrame(() => {
-      if (mounted && shown.current) void showRoleTour(scope, role);
+      fired = true;
+      if (shown.current) void showRoleTour(scope, role);
     });
     return () => {
-      mounted = false;
       cancelAnimationFrame(frame);
+      // Unmounted before the first frame: a later mount of this page may still schedule it.
+      if (!fired) tourScheduled.current = false;
     };
   }, [role, scope, session]);
 

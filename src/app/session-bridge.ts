@@ -104,11 +104,11 @@ function mapped<A, B>(source: Readable<A>, map: (value: A) => B): Readable<B> {
 }
 
 /** The session as the router sees it; its first read starts restoring the stored session. */
-export const sessionPartProvider = defineProvider<Readable<SessionPart>>('sessionPart', (scope) =>
+export const sessionPart = defineProvider<Readable<SessionPart>>('sessionPart', (scope) =>
   mapped(scope.get(authState).state, sessionPartOf),
 );
 
-export const sessionBridgeProvider = defineProvider<SessionBridge>(
+export const sessionBridge = defineProvider<SessionBridge>(
   'sessionBridge',
-  (scope) => new JoinedSessionBridge(scope.get(sessionPartProvider), scope.get(settingsState)),
+  (scope) => new JoinedSessionBridge(scope.get(sessionPart), scope.get(settingsState)),
 );

@@ -6,7 +6,7 @@ import { ObservableStore } from '../../core/observable-store';
 import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
 import { DialogHost } from '../../ui/dialog-host';
 import { AppScopeProvider } from '../app-scope-context';
-import { type SessionPart, sessionBridgeProvider, sessionPartProvider } from '../session-bridge';
+import { type SessionPart, sessionBridge, sessionPart } from '../session-bridge';
 import { AppNavigator } from './app-navigator';
 import { redirectSourceOf } from './app-router';
 import { AppRouterView } from './app-router-view';
@@ -29,9 +29,9 @@ function mount(role: string, tourDone = true) {
         settings_tour_done: tourDone,
       }),
     ),
-    override(sessionPartProvider, session),
+    override(sessionPart, session),
   ]);
-  const navigator = new AppNavigator(redirectSourceOf(scope.get(sessionBridgeProvider)));
+  const navigator = new AppNavigator(redirectSourceOf(scope.get(sessionBridge)));
   render(
     <AppScopeProvider scope={scope}>
       <AppRouterView navigator={navigator} routes={appRoutes} />

@@ -2,7 +2,8 @@
 // reachable. Each page is matched against the route table for its own location.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { keyframes } from '@mui/material/styles';
+import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteObject, Router, type To, useLocation, useParams, useRoutes } from 'react-router';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
@@ -61,7 +62,13 @@ interface StackPageProps {
   routes: RouteObject[];
 }
 
-function StackPage({ entry, index, isTop, routes }: StackPageProps) {
+// A pushed page slides in from the right; the first page of a stack just appears.
+const slideIn = keyframes`
+  from { transform: translateX(24%); opacity: 0; }
+  to { transform: none; opacity: 1; }
+`;
+
+const StackPage = memo(function StackPage({ entry, index, isTop, routes }: StackPageProps) {
   const page = useRoutes(routes, entry.location);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
   return (
@@ -77,13 +84,15 @@ function StackPage({ entry, index, isTop, routes }: StackPageProps) {
           flexDirection: 'column',
           bgcolor: 'background.default',
           visibility: isTop ? 'visible' : 'hidden',
+          animation: index > 0 ? `${slideIn} 220ms cubic-bezier(0.2, 0, 0, 1)` : undefined,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
         <Suspense fallback={pageLoading()}>{page}</Suspense>
       </Box>
     </PageEntryContext.Provider>
   );
-}
+});
 
 export interface AppRouterViewProps {
   navigator: AppNavigator;

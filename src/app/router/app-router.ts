@@ -1,5 +1,5 @@
 import { defineProvider } from '../../core/app-scope';
-import { type SessionBridge, sessionBridgeProvider } from '../session-bridge';
+import { type SessionBridge, sessionBridge } from '../session-bridge';
 import { AppNavigator, type RedirectSource } from './app-navigator';
 import { browserHistory } from './browser-history';
 
@@ -19,11 +19,11 @@ export function redirectSourceOf(session: SessionBridge): RedirectSource {
 }
 
 /** The app's one navigation stack, made on first read and kept for the life of the scope. */
-export const appRouterProvider = defineProvider(
+export const appRouter = defineProvider(
   'appRouter',
   (scope) =>
     new AppNavigator(
-      redirectSourceOf(scope.get(sessionBridgeProvider)),
+      redirectSourceOf(scope.get(sessionBridge)),
       typeof window === 'undefined' ? null : browserHistory(),
     ),
 );

@@ -2,6 +2,10 @@
 // built yet shows `PlaceholderScreen`; studio and staff screens load as chunks of their own
 // (`lazyScreen` of route-table-lazy.ts), so a customer's start does not fetch them.
 import type { ReactNode } from 'react';
+import { SignInScreen } from '../../screens/auth/sign-in-screen';
+import { SplashScreen } from '../../screens/auth/splash-screen';
+import { TwoStepScreen } from '../../screens/auth/two-step-screen';
+import { WelcomeScreen } from '../../screens/auth/welcome-screen';
 import { HomeScreen } from '../home-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import { type RouteState, routeIdParam, routeQueryIntParam } from './route-params';
@@ -18,10 +22,10 @@ export function appRoute(path: string, build: (state: RouteState) => ReactNode):
 const todo = (title: string, detail?: string | number | null) => <PlaceholderScreen title={title} detail={detail} />;
 
 export const appRoutes: readonly AppRouteDef[] = [
-  appRoute('/', () => todo('Loading')),
-  appRoute('/onboarding', () => todo('Welcome')),
-  appRoute('/login', () => todo('Sign in')),
-  appRoute('/two-factor', () => todo('Two-step verification')),
+  appRoute('/', () => <SplashScreen />),
+  appRoute('/onboarding', () => <WelcomeScreen />),
+  appRoute('/login', () => <SignInScreen />),
+  appRoute('/two-factor', () => <TwoStepScreen />),
   appRoute('/forgot', () => todo('Reset password')),
   appRoute('/register', () => todo('Create account')),
   appRoute('/home', () => <HomeScreen />),

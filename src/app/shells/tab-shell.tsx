@@ -43,14 +43,36 @@ export function TabShell({ tabs, initialIndex = 0 }: { tabs: readonly TabItem[];
           </Box>
         ))}
       </Box>
-      <Paper component="nav" square elevation={0} sx={{ borderTop: 1, borderColor: 'divider' }}>
-        <BottomNavigation showLabels value={selected} onChange={(_event, value: number) => setIndex(value)}>
+      <Paper
+        component="nav"
+        square
+        elevation={0}
+        sx={(t) => ({ borderTop: 1, borderColor: 'divider', bgcolor: t.app?.navigationBackground })}
+      >
+        <BottomNavigation
+          showLabels
+          value={selected}
+          onChange={(_event, value: number) => setIndex(value)}
+          sx={{ bgcolor: 'transparent', height: 64 }}
+        >
           {tabs.map((tab, i) => (
             <BottomNavigationAction
               key={tab.label}
               label={tab.label}
-              icon={i === selected ? tab.selectedIcon : tab.icon}
-              sx={{ minWidth: 0, '& .MuiBottomNavigationAction-label': { fontSize: 11, fontWeight: 600 } }}
+              icon={
+                <Box
+                  sx={(t) => ({
+                    px: 2.5,
+                    py: 0.5,
+                    borderRadius: 4,
+                    display: 'flex',
+                    bgcolor: i === selected ? t.app?.navigationIndicator : 'transparent',
+                  })}
+                >
+                  {i === selected ? tab.selectedIcon : tab.icon}
+                </Box>
+              }
+              sx={{ minWidth: 0, '& .MuiBottomNavigationAction-label': { fontSize: 11, fontWeight: 600, mt: 0.5 } }}
             />
           ))}
         </BottomNavigation>

@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import type { AppScope } from '../../core/app-scope';
 import { tr } from '../../core/tr';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
-import { sessionBridgeProvider } from '../session-bridge';
+import { sessionBridge } from '../session-bridge';
 import { type TourPage, tourPagesFor } from './tour-pages';
 
 export function TourDialog({ pages, control }: { pages: readonly TourPage[]; control: DialogControl<void> }) {
@@ -97,7 +97,7 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
               height: 7,
               width: i === index ? 22 : 7,
               borderRadius: '8px',
-              bgcolor: i === index ? 'primary.main' : 'divider',
+              bgcolor: (t) => (i === index ? t.palette.primary.main : (t.app?.outlineVariant ?? t.palette.divider)),
               transition: 'width 250ms, background-color 250ms',
             }}
           />
@@ -117,5 +117,5 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
 /** Shows the role's tour; when it closes, however it closed, the tour counts as seen. */
 export async function showRoleTour(scope: AppScope, role: string): Promise<void> {
   await openDialog<void>((control) => <TourDialog pages={tourPagesFor(role)} control={control} />);
-  await scope.get(sessionBridgeProvider).markTourDone();
+  await scope.get(sessionBridge).markTourDone();
 }

@@ -52,8 +52,8 @@ describe('sign-in', () => {
     expect((await t.store()).auditLog.length).toBe(auditBefore);
   });
 
-  it('compares the password before the disabled flag', async () => {
-    const t = testHostIn();
+  it.each(['en', 'id'])('in %s compares the password before the disabled flag', async (language) => {
+    const t = testHostIn(language);
     (await stored(t, customer)).is_active = false;
     expect(await login(t, 'customer', initial)).toEqual({ status: 403, body: { detail: 'Account disabled' } });
     expect((await login(t, 'customer', 'nope')).status).toBe(401);
@@ -100,8 +100,8 @@ describe('sign-in', () => {
 });
 
 describe('token refresh', () => {
-  it('gives new tokens for a refresh token, and refuses everything else', async () => {
-    const t = testHostIn();
+  it.each(['en', 'id'])('in %s gives new tokens for a refresh token, and refuses everything else', async (language) => {
+    const t = testHostIn(language);
     const refresh = await t.token(customer, 'r');
     const renewed = await t.call('POST', '/auth/refresh', { body: { refresh_token: refresh } });
     expect(renewed.status).toBe(200);

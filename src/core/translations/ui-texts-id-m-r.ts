@@ -157,6 +157,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Pick a tier, monthly or yearly (2 months free). Your first time with a creator starts with a free trial.':
     'Pilih tingkat, bulanan atau tahunan (gratis 2 bulan). Langganan pertamamu dengan seorang kreator dimulai dengan uji coba gratis.',
   'Pin to the top of my page': 'Sematkan di atas halamanku',
+  Pinned: 'Disematkan',
   'Plan updated': 'Paket diperbarui',
   Platform: 'Platform',
   'Platform coupons': 'Kupon platform',

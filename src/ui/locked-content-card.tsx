@@ -1,0 +1,39 @@
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
+/** A lock notice with one button (join a tier, buy the course). */
+export function LockedContentCard({
+  message,
+  buttonLabel,
+  onUnlock,
+}: {
+  message: string;
+  buttonLabel: string;
+  onUnlock: () => void;
+}) {
+  return (
+    <Box
+      sx={(t) => ({
+        my: 1,
+        p: '20px',
+        borderRadius: '16px',
+        background: `linear-gradient(to right, ${alpha(t.palette.primary.main, 0.14)}, ${alpha(t.palette.secondary.main, 0.1)})`,
+        border: `1px solid ${alpha(t.palette.primary.main, 0.25)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      })}
+    >
+      <LockOutlinedIcon color="primary" sx={{ fontSize: 34 }} />
+      <Typography sx={{ mt: 1, fontWeight: 700 }}>{message}</Typography>
+      <Button sx={{ mt: '12px' }} variant="contained" startIcon={<LockOpenIcon />} onClick={onUnlock}>
+        {buttonLabel}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
+
+export function TagPill({ text, color }: { text: string; color?: string }) {
+  const theme = useTheme();
+  const c = color ?? theme.palette.primary.main;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: '7px',
+        py: '2px',
+        borderRadius: '8px',
+        bgcolor: alpha(c, 0.12),
+        color: c,
+        fontSize: 11,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

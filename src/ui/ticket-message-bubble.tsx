@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { formatDateTimeText } from '../core/date-format';
+import { tr } from '../core/tr';
+import type { TicketMessage } from '../models/ticket';
+
+/** One message of a support ticket: own messages on the right in the primary colour. */
+export function TicketMessageBubble({ message, mine }: { message: TicketMessage; mine: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start', py: '4px' }}>
+      <Box
+        data-mine={mine}
+        sx={(t) => ({
+          maxWidth: '78%',
+          p: '12px',
+          borderRadius: mine ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
+          bgcolor: mine ? t.palette.primary.main : t.palette.action.hover,
+          color: mine ? '#fff' : t.palette.text.primary,
+        })}
+      >
+        <Typography
+          sx={{ fontSize: 11, fontWeight: 800, opacity: mine ? 0.7 : 1 }}
+          color={mine ? 'inherit' : 'text.secondary'}
+        >
+          {message.sender === 'customer' ? tr('Customer') : tr('Support team')}
+        </Typography>
+        <Typography sx={{ mt: '2px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{tr(message.text)}</Typography>
+        <Typography
+          sx={{ mt: '4px', fontSize: 10, opacity: mine ? 0.6 : 1 }}
+          color={mine ? 'inherit' : 'text.secondary'}
+        >
+          {formatDateTimeText(message.createdAt)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
