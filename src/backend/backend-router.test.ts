@@ -35,9 +35,9 @@ describe('gates and tokens', () => {
   });
 
   it('lets sections through for the moderator it grants them to, and every section for an admin', async () => {
-    // Reaching the stub handler (501) means every gate passed.
-    expect((await t.call('GET', '/admin/creators', { as: moderator })).status).toBe(501);
-    expect((await t.call('GET', '/customers', { as: admin })).status).toBe(501);
+    // Reaching the handler (200) means every gate passed.
+    expect((await t.call('GET', '/admin/creators', { as: moderator })).status).toBe(200);
+    expect((await t.call('GET', '/customers', { as: admin })).status).toBe(200);
     const store = await t.store();
     store.permissions.roles = { moderator: ['overview'] };
     expect((await t.call('GET', '/moderation/queue', { as: moderator })).body).toEqual({
@@ -78,7 +78,7 @@ describe('gates and tokens', () => {
     user.is_active = false;
     try {
       expect((await t.call('GET', '/me', { as: creator })).body).toEqual({ detail: 'User not found' });
-      expect((await t.call('GET', '/business-profile', { as: creator })).status).toBe(501);
+      expect((await t.call('GET', '/business-profile', { as: creator })).status).toBe(200);
     } finally {
       user.is_active = true;
     }
@@ -86,7 +86,7 @@ describe('gates and tokens', () => {
 
   it('ignores a bad token on a public route but not on a non-public route without a guard', async () => {
     expect((await t.call('POST', '/payments/webhook', { as: 'Bearer junk' })).status).toBe(401);
-    expect((await t.call('GET', '/business-profile', { as: 'Bearer junk' })).status).toBe(501);
+    expect((await t.call('GET', '/business-profile', { as: 'Bearer junk' })).status).toBe(200);
     // The handler's own refusal shows the bad header was ignored.
     expect((await t.call('POST', '/auth/refresh', { as: 'Bearer junk' })).body).toEqual({
       detail: 'Invalid refresh token',

@@ -7,12 +7,15 @@ export interface BackendSettings {
   readonly demoVerificationCode: string;
   /** The address of the referral page; a customer's code is appended to it. */
   readonly referralLinkBase: string;
+  /** The click-to-chat address of the messaging service; the business phone's digits are appended to it. */
+  readonly chatLinkBase: string;
 }
 
 export const backendSettings: BackendSettings = Object.freeze({
   initialPassword: 'demo1234',
   demoVerificationCode: '708219',
   referralLinkBase: 'https://members.example.com/r/',
+  chatLinkBase: 'https://wa.me/',
 });
 
 export type DemoRole = 'admin' | 'moderator' | 'creator' | 'customer';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteObject, Router, type To, useLocation, useParams, useRoutes } from 'react-router';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
@@ -68,7 +68,7 @@ const slideIn = keyframes`
   to { transform: none; opacity: 1; }
 `;
 
-function StackPage({ entry, index, isTop, routes }: StackPageProps) {
+const StackPage = memo(function StackPage({ entry, index, isTop, routes }: StackPageProps) {
   const page = useRoutes(routes, entry.location);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
   return (
@@ -92,7 +92,7 @@ function StackPage({ entry, index, isTop, routes }: StackPageProps) {
       </Box>
     </PageEntryContext.Provider>
   );
-}
+});
 
 export interface AppRouterViewProps {
   navigator: AppNavigator;

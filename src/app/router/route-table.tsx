@@ -2,7 +2,9 @@
 // built yet shows `PlaceholderScreen`; studio and staff screens load as chunks of their own
 // (`lazyScreen` of route-table-lazy.ts), so a customer's start does not fetch them.
 import type { ReactNode } from 'react';
+import { SignInScreen } from '../../screens/auth/sign-in-screen';
 import { SplashScreen } from '../../screens/auth/splash-screen';
+import { TwoStepScreen } from '../../screens/auth/two-step-screen';
 import { WelcomeScreen } from '../../screens/auth/welcome-screen';
 import { HomeScreen } from '../home-screen';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -22,8 +24,8 @@ const todo = (title: string, detail?: string | number | null) => <PlaceholderScr
 export const appRoutes: readonly AppRouteDef[] = [
   appRoute('/', () => <SplashScreen />),
   appRoute('/onboarding', () => <WelcomeScreen />),
-  appRoute('/login', () => todo('Sign in')),
-  appRoute('/two-factor', () => todo('Two-step verification')),
+  appRoute('/login', () => <SignInScreen />),
+  appRoute('/two-factor', () => <TwoStepScreen />),
   appRoute('/forgot', () => todo('Reset password')),
   appRoute('/register', () => todo('Create account')),
   appRoute('/home', () => <HomeScreen />),

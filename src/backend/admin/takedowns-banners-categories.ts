@@ -1,22 +1,118 @@
-// Content takedowns, banners and categories administration.
+// Content takedowns and restores by staff, and the admin's banners and categories.
 
-import type { Handler } from '../backend-types';
-import { notImplemented } from '../not-implemented';
+import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import { addAudit, findOr404, nextId, pathId, pickLanguage, queryParam, requestBody } from '../backend-routines';
+import type { BackendStore } from '../backend-store';
+import type { BackendRequest, Handler } from '../backend-types';
+import { liftTakedown, markTakenDown } from '../content/takedown-marks';
+import { DemoError } from '../demo-error';
+import { mergeBody, storedValue } from './admin-edits';
 
-export const handleAdminContentPosts: Handler = notImplemented;
-export const handleAdminContentCourses: Handler = notImplemented;
-export const handleAdminCategoriesList: Handler = notImplemented;
-export const handleAdminCategoryCreate: Handler = notImplemented;
-export const handleAdminCategoryUpdate: Handler = notImplemented;
-export const handleBannerCreate: Handler = notImplemented;
-export const handleBannerUpdate: Handler = notImplemented;
-export const handleBannerDelete: Handler = notImplemented;
 /** The kinds of content staff take down and restore. */
 export type ContentKind = 'posts' | 'courses';
 
-export function handleAdminContentTakedown(_kind: ContentKind): Handler {
-  return notImplemented;
+const defaultBannerColor = '#7c3aed';
+const defaultCategoryIcon = 'star';
+
+function withStatus(rows: JsonMap[], req: BackendRequest): JsonMap[] {
+  const status = queryParam(req, 'status');
+  return rows.filter((row) => status === '' || row.status === status);
 }
-export function handleAdminContentRestore(_kind: ContentKind): Handler {
-  return notImplemented;
+
+export const handleAdminContentPosts: Handler = (req, { store, access }) =>
+  withStatus(store.posts, req).map((post) => access.postView(post, req.user));
+
+export const handleAdminContentCourses: Handler = (req, { store, access }) =>
+  withStatus(store.courses, req).map((course) => access.courseView(course, req.user));
+
+function contentItem(store: BackendStore, kind: ContentKind, req: BackendRequest): JsonMap {
+  return findOr404(kind === 'posts' ? store.posts : store.courses, pathId(req), 'Item');
 }
+
+/** The detail record shown on the item's own page follows the row's status and reason. */
+function syncDetail(store: BackendStore, kind: ContentKind, item: JsonMap): void {
+  const detail = (kind === 'posts' ? store.postDetails : store.courseDetails).get(jsonInt(item.id));
+  if (!detail) return;
+  detail.status = item.status;
+  detail.removed_reason = item.removed_reason;
+}
+
+export function handleAdminContentTakedown(kind: ContentKind): Handler {
+  return (req, { store }) => {
+    const item = contentItem(store, kind, req);
+    const reason = jsonText(requestBody(req).reason);
+    markTakenDown(item, reason);
+    syncDetail(store, kind, item);
+    addAudit(store, req.user, `${kind}.takedown`, `${kind}:${jsonInt(item.id)}`, reason);
+    return { ok: true };
+  };
+}
+
+/** Gives an item that staff took down the status it had before; anything else answers 409. */
+export function handleAdminContentRestore(kind: ContentKind): Handler {
+  return (req, { store }) => {
+    const item = contentItem(store, kind, req);
+    if (!liftTakedown(item)) {
+      throw new DemoError(
+        409,
+        pickLanguage(
+          store,
+          'Only content that staff took down can be restored',
+          'Hanya konten yang diturunkan staf yang bisa dipulihkan',
+        ),
+      );
+    }
+    syncDetail(store, kind, item);
+    addAudit(store, req.user, `${kind}.restore`, `${kind}:${jsonInt(item.id)}`);
+    return { ok: true };
+  };
+}
+
+/** A sent text, or the fallback when the key is missing or null. */
+function orDefault(value: unknown, fallback: string): unknown {
+  return value === null || value === undefined ? fallback : storedValue(value);
+}
+
+export const handleBannerCreate: Handler = (req, { store }) => {
+  const body = requestBody(req);
+  const banner: JsonMap = {
+    id: nextId(store),
+    title: storedValue(body.title),
+    subtitle: orDefault(body.subtitle, ''),
+    color: orDefault(body.color, defaultBannerColor),
+    link_creator_id: storedValue(body.link_creator_id),
+    coupon_code: orDefault(body.coupon_code, ''),
+    active: body.active !== false,
+    sort: jsonInt(body.sort),
+  };
+  store.banners.push(banner);
+  return banner;
+};
+
+export const handleBannerUpdate: Handler = (req, { store }) =>
+  mergeBody(findOr404(store.banners, pathId(req), 'Banner'), requestBody(req));
+
+export const handleBannerDelete: Handler = (req, { store }) => {
+  const banner = findOr404(store.banners, pathId(req), 'Banner');
+  store.banners.splice(store.banners.indexOf(banner), 1);
+  return { ok: true };
+};
+
+export const handleAdminCategoriesList: Handler = (_req, { store }) => store.categories;
+
+export const handleAdminCategoryCreate: Handler = (req, { store }) => {
+  const body = requestBody(req);
+  const category: JsonMap = {
+    id: nextId(store),
+    key: storedValue(body.key),
+    name: storedValue(body.name),
+    icon: orDefault(body.icon, defaultCategoryIcon),
+    active: body.active !== false,
+    sort: jsonInt(body.sort),
+  };
+  store.categories.push(category);
+  return category;
+};
+
+export const handleAdminCategoryUpdate: Handler = (req, { store }) =>
+  mergeBody(findOr404(store.categories, pathId(req), 'Category'), requestBody(req));

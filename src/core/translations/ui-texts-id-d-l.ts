@@ -104,6 +104,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Hide: 'Sembunyikan',
   'Hide abusive reviews and take down content that breaks the rules.':
     'Sembunyikan ulasan kasar dan turunkan konten yang melanggar aturan.',
+  'Hide password': 'Sembunyikan kata sandi',
   'High priority': 'Prioritas tinggi',
   'How do I cancel?': 'Bagaimana cara membatalkan?',
   'How do I delete my account?': 'Bagaimana cara menghapus akunku?',

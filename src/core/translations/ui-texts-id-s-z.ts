@@ -30,6 +30,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   Sessions: 'Sesi',
   'Set platform fee': 'Atur biaya platform',
   Settings: 'Pengaturan',
+  'Show password': 'Tampilkan kata sandi',
   'Shown to people who have not unlocked the post': 'Ditampilkan kepada orang yang belum membuka kiriman ini',
   'Sign in': 'Masuk',
   'Sign out': 'Keluar',

@@ -1,0 +1,86 @@
+// Staff accounts: the admin lists staff, creates moderator and admin accounts and edits any
+// account's contact fields, role, activity and password.
+
+import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import { findUserByUsername, setPassword, userView } from '../account/user-accounts';
+import { addAudit, findOr404, nextId, pathId, requestBody } from '../backend-routines';
+import type { BackendStore } from '../backend-store';
+import type { Handler } from '../backend-types';
+import { DemoError } from '../demo-error';
+import { inputError, storedValue } from './admin-edits';
+
+const staffRoles = ['admin', 'moderator'];
+const minUsernameLength = 3;
+const minPasswordLength = 6;
+
+/** The fields an admin edits on an account, in the order they are written. */
+const editableFields = ['full_name', 'email', 'phone', 'role', 'is_active'] as const;
+
+function checkRole(store: BackendStore, role: unknown): void {
+  if (typeof role !== 'string' || !staffRoles.includes(role)) {
+    throw inputError(store, 'The role must be admin or moderator', 'Peran harus admin atau moderator');
+  }
+}
+
+function checkPassword(store: BackendStore, password: string): void {
+  if (password.length < minPasswordLength) {
+    throw inputError(store, 'Password needs at least 6 characters', 'Kata sandi minimal 6 karakter');
+  }
+}
+
+export const handleUsersList: Handler = (_req, { store }) =>
+  store.users.filter((user) => staffRoles.includes(jsonText(user.role))).map((user) => userView(store, user));
+
+export const handleUserCreate: Handler = async (req, { store }) => {
+  const body = requestBody(req);
+  const username = jsonText(body.username).trim().toLowerCase();
+  if (username.length < minUsernameLength) {
+    throw inputError(store, 'Username needs at least 3 characters', 'Nama pengguna minimal 3 karakter');
+  }
+  if (findUserByUsername(store, username)) throw new DemoError(409, 'Username already taken');
+  const password = jsonText(body.password);
+  checkPassword(store, password);
+  const role = jsonText(body.role) === '' ? 'moderator' : body.role;
+  checkRole(store, role);
+  const user: JsonMap = {
+    id: nextId(store),
+    username,
+    email: jsonText(body.email),
+    full_name: jsonText(body.full_name),
+    phone: jsonText(body.phone),
+    role,
+    is_active: true,
+    photo_url: '',
+    sections: [],
+    customer_id: null,
+    creator_id: null,
+    creator_status: null,
+    deletion_requested: false,
+    twofa_enabled: false,
+  };
+  store.users.push(user);
+  await setPassword(store, jsonInt(user.id), password);
+  addAudit(store, req.user, 'user.create', username);
+  return userView(store, user);
+};
+
+/** Edits an account; role, activity and password changes are audited (the password itself never is). */
+export const handleUserUpdate: Handler = async (req, { store }) => {
+  const user = findOr404(store.users, pathId(req), 'User');
+  const body = requestBody(req);
+  if (Object.hasOwn(body, 'role')) checkRole(store, body.role);
+  const password = body.password === null || body.password === undefined ? null : jsonText(body.password);
+  if (password !== null) checkPassword(store, password);
+  const before = { role: user.role, is_active: user.is_active };
+  for (const key of editableFields) {
+    if (Object.hasOwn(body, key)) user[key] = storedValue(body[key]);
+  }
+  const username = jsonText(user.username);
+  if (user.role !== before.role) addAudit(store, req.user, 'user.role', username, jsonText(user.role));
+  if (user.is_active !== before.is_active) addAudit(store, req.user, 'user.active', username, jsonText(user.is_active));
+  if (password !== null) {
+    await setPassword(store, jsonInt(user.id), password);
+    addAudit(store, req.user, 'user.password', username);
+  }
+  return userView(store, user);
+};
