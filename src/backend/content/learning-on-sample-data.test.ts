@@ -5,6 +5,7 @@ import { type JsonMap, jsonMapList } from '../../models/json-readers';
 import type { BackendStore, Language } from '../backend-store';
 import { TestHost } from '../test-host';
 
+const moderator = 2;
 const creator = 3; // creator 1: three tiers, courses 1 to 3, posts 1 to 12
 const customer = 13; // customer 1: subscribes to creator 1 at level 2; course 2 at 40 %
 
@@ -87,5 +88,23 @@ describe.each(['en', 'id'] as const)('over the %s data set', (language) => {
     const after = (await t.call('GET', '/studio/overview', { as: creator })).body as JsonMap;
     expect([after.posts, after.drafts]).toEqual([(before.posts as number) + 1, (before.drafts as number) + 1]);
     expect(after.mrr).toBe(before.mrr);
+  });
+
+  it.each([
+    ['posts', 1, 'published'],
+    ['posts', 11, 'draft'],
+    ['courses', 3, 'published'],
+  ])("keeps %s %i that staff took down out of its creator's reach until staff restore it", async (kind, id, status) => {
+    const { t, store } = await sampleHost(language);
+    const takedown = await t.call('POST', `/admin/${kind}/${id}/takedown`, { as: moderator, body: { reason: 'Spam' } });
+    expect(takedown.status).toBe(200);
+    const publish = await t.call('PATCH', `/${kind}/${id}`, { as: creator, body: { status: 'published' } });
+    expect(publish.status).toBe(403);
+    const rows = kind === 'posts' ? store.posts : store.courses;
+    expect(rows.find((row) => row.id === id)).toMatchObject({ status: 'removed', removed_reason: 'Spam' });
+    expect((await t.call('POST', `/admin/${kind}/${id}/restore`, { as: moderator })).status).toBe(200);
+    expect(rows.find((row) => row.id === id)).toMatchObject({ status, removed_reason: '' });
+    expect((await t.call('PATCH', `/${kind}/${id}`, { as: creator, body: { status: 'removed' } })).status).toBe(200);
+    expect((await t.call('PATCH', `/${kind}/${id}`, { as: creator, body: { status } })).status).toBe(200);
   });
 });
