@@ -160,6 +160,19 @@ describe('changing comments', () => {
     expect(store.reports.at(-1)?.id).toBe(9);
   });
 
+  it('needs the section "moderation" for a moderator deleting the comment of another user', async () => {
+    const { t, store, write } = await setUp();
+    store.permissions.roles = { moderator: ['overview'] };
+    expect(await t.call('DELETE', '/comments/1', { as: moderator })).toEqual({
+      status: 403,
+      body: { detail: 'Your role has no access to moderation' },
+    });
+    await write(moderator, { target: 'post', target_id: 1, text: 'Mine' });
+    expect((await t.call('DELETE', '/comments/100001', { as: moderator })).status).toBe(200);
+    expect((await t.call('DELETE', '/comments/1', { as: admin })).status).toBe(200);
+    expect(store.comments).toEqual([]);
+  });
+
   it('counts every like', async () => {
     const { t } = await setUp();
     expect((await t.call('POST', '/comments/1/like', { as: customer })).body).toEqual({ likes: 1 });

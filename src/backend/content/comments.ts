@@ -2,6 +2,7 @@
 
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import { hasSectionAccess } from '../backend-router';
 import {
   deepCopy,
   findById,
@@ -101,11 +102,12 @@ export const handleCommentUpdate: Handler = (req, { store }) => {
 
 export const handleCommentDelete: Handler = (req, { store, access }) => {
   const comment = findOr404(store.comments, pathId(req), 'Comment');
-  const allowed =
-    jsonInt(comment.user_id) === callerId(req.user) ||
-    access.isStaff(req.user) ||
-    access.isCreatorOwner(req.user, comment.creator_id);
-  if (!allowed) throw new DemoError(403, 'Forbidden');
+  const own = jsonInt(comment.user_id) === callerId(req.user) || access.isCreatorOwner(req.user, comment.creator_id);
+  if (!own && !access.isStaff(req.user)) throw new DemoError(403, 'Forbidden');
+  // Staff delete others' comments as moderators.
+  if (!own && !hasSectionAccess(store, req.user as JsonMap, 'moderation')) {
+    throw new DemoError(403, 'Your role has no access to moderation');
+  }
   store.comments.splice(store.comments.indexOf(comment), 1);
   return { ok: true };
 };

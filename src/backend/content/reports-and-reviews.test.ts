@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
 import { callers, testHostIn } from '../test-callers';
 
-const { admin, moderator, owner, otherCreator, customer } = callers;
+const { admin, moderator, owner, otherCreator, customer, member2 } = callers;
 
 // Fixture: comment 1 (visible) under post 1; creator 1 (user 3) owns course 2, creator 2 is user 4.
 
@@ -31,6 +31,8 @@ describe('reports', () => {
     });
     expect(store.reports[0]).toEqual(first.body);
     await report(customer);
+    expect(comment).toMatchObject({ reports: 1, status: 'visible' });
+    await report(member2);
     expect(comment).toMatchObject({ reports: 2, status: 'visible', hold_reason: '' });
     await report(owner);
     expect(comment).toMatchObject({ reports: 3, status: 'pending', hold_reason: 'reports' });
@@ -135,6 +137,19 @@ describe('reviews', () => {
     expect(response.status).toBe(status);
     if (status === 403) expect(response.body).toEqual({ detail: 'Forbidden' });
     expect(store.reviews[0]).toEqual(review(1, change));
+  });
+
+  it('needs the section "reviews" for a state change by a moderator', async () => {
+    const { t, store } = await setUp();
+    store.reviews.push(review(1));
+    store.permissions.roles = { moderator: ['moderation'] };
+    expect(await t.call('PATCH', '/reviews/1', { as: moderator, body: { state: 'hidden' } })).toEqual({
+      status: 403,
+      body: { detail: 'Your role has no access to reviews' },
+    });
+    expect((await t.call('PATCH', '/reviews/1', { as: moderator, body: { reply: 'Noted' } })).status).toBe(200);
+    expect(store.reviews[0]).toEqual(review(1, { reply: 'Noted' }));
+    expect((await t.call('PATCH', '/reviews/1', { as: admin, body: { state: 'hidden' } })).status).toBe(200);
   });
 
   it('lets a creator reply to reviews of its courses, and answers 404 for unknown reviews', async () => {

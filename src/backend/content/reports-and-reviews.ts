@@ -1,6 +1,7 @@
 // Reports on content for the moderators, and reviews of creators and courses.
 
 import { isJsonMap, type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import { hasSectionAccess } from '../backend-router';
 import {
   deepCopy,
   findById,
@@ -12,6 +13,7 @@ import {
   queryParam,
   requestBody,
 } from '../backend-routines';
+import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { DemoError } from '../demo-error';
 import { currentStudioCreatorId } from '../studio-creator';
@@ -21,6 +23,16 @@ const reportsBeforeHold = 2;
 
 function asSent(value: unknown): unknown {
   return value === undefined ? null : deepCopy(value);
+}
+
+/** Whether the reporter already reported the same item: a comment counts each reporter once. */
+function hasReported(store: BackendStore, report: JsonMap): boolean {
+  return store.reports.some(
+    (row) =>
+      row.target === report.target &&
+      jsonInt(row.target_id) === jsonInt(report.target_id) &&
+      jsonInt(row.reporter_id) === jsonInt(report.reporter_id),
+  );
 }
 
 export const handleReportCreate: Handler = (req, { store }) => {
@@ -36,8 +48,8 @@ export const handleReportCreate: Handler = (req, { store }) => {
     preview: '',
   };
   const comment = report.target === 'comment' ? findById(store.comments, report.target_id) : undefined;
-  if (comment) {
-    report.preview = jsonText(comment.text);
+  if (comment) report.preview = jsonText(comment.text);
+  if (comment && !hasReported(store, report)) {
     const reports = jsonInt(comment.reports) + 1;
     comment.reports = reports;
     if (reports > reportsBeforeHold && comment.status === 'visible') {
@@ -102,6 +114,9 @@ export const handleReviewUpdate: Handler = (req, ctx) => {
   const state = body.state;
   const reply = body.reply;
   if (state !== null && state !== undefined && !staff) throw new DemoError(403, 'Forbidden');
+  if (state !== null && state !== undefined && !hasSectionAccess(store, req.user as JsonMap, 'reviews')) {
+    throw new DemoError(403, 'Your role has no access to reviews');
+  }
   if (reply !== null && reply !== undefined && !staff && !ownsReview(req, ctx, review)) {
     throw new DemoError(403, 'Forbidden');
   }
