@@ -270,7 +270,7 @@ export const contentEn: SeedContent = {
       phone: '+1 213 555 0194',
       email: 'lucas.kim@example.com',
       city: 'Los Angeles, CA',
-      notes: 'Paused Spanish over the summer, plans to come back.',
+      notes: 'Paused Spanish in October; plans to come back in December.',
       referralCode: 'LUCASK4',
     },
     {
@@ -288,7 +288,7 @@ export const contentEn: SeedContent = {
       phone: '+1 305 555 0112',
       email: 'samuel.ortiz@example.com',
       city: 'Miami, FL',
-      notes: 'In the Code Review Circle since August.',
+      notes: 'In the Code Review Circle since October.',
       referralCode: 'SAMO55',
     },
     {
@@ -342,7 +342,7 @@ export const contentEn: SeedContent = {
       phone: '+1 614 555 0138',
       email: 'owen.fitzgerald@example.com',
       city: 'Columbus, OH',
-      notes: 'Came back to Bake-Along in November after cancelling in the summer.',
+      notes: 'Moved from Crumb Club to Bake-Along in November.',
       referralCode: 'OWENF3',
     },
     {
@@ -410,12 +410,12 @@ export const contentEn: SeedContent = {
       reply: '',
     },
     {
-      text: 'Fifteen minutes every morning and my back pain is gone. Sofia’s cues are the clearest I have followed.',
-      reply: 'So happy to hear that, Zoe. Consistency is everything!',
-    },
-    {
       text: 'Good lessons on zone focusing, but the editing part felt rushed. Would love a longer walkthrough.',
       reply: 'Fair point, Tyler. A full editing session is coming to the Darkroom tier in January.',
+    },
+    {
+      text: 'Fifteen minutes every morning and my back pain is gone. Sofia’s cues are the clearest I have followed.',
+      reply: 'So happy to hear that, Zoe. Consistency is everything!',
     },
     {
       text: 'Maya answers every question in the comments. It feels like baking with a friend who happens to be a pro.',
@@ -485,10 +485,10 @@ export const contentEn: SeedContent = {
     },
   ],
   ticket: {
-    subject: 'Charged twice for Bake-Along?',
+    subject: 'Two Bake-Along charges on my card',
     messages: [
-      'Hi! My card statement shows two charges from Maya Thornton this month, $12.96 each. Is one of them a duplicate?',
-      'Sorry, one more thing: the second one is dated December 1 and still says pending.',
+      'Hi! My card statement shows two charges from Maya Thornton, $12.96 each, on November 1 and December 1. I thought my free trial covered November?',
+      'Sorry, one more thing: the December charge still says pending on my banking app. Is that normal?',
     ],
   },
   auditDetails: [
@@ -505,8 +505,8 @@ export const contentEn: SeedContent = {
       at: '2026-12-02T02:47:10',
       read: false,
     },
-    { title: 'New subscriber', body: 'Ava Morales · Crumb Club', at: '2026-11-28T16:37:02', read: false },
     { title: 'Payout paid', body: '{payout}', at: '2026-11-28T16:45:04', read: true },
+    { title: 'New subscriber', body: 'Ava Morales · Crumb Club', at: '2026-11-28T16:37:02', read: false },
     { title: 'New review', body: 'Nathan Cooper gave you 5 stars.', at: '2026-11-26T20:41:05', read: true },
   ],
   customerNotes: [
@@ -519,7 +519,7 @@ export const contentEn: SeedContent = {
     {
       title: 'New post from Jonah Whitfield',
       body: 'Three open tunings to try this week',
-      at: '2026-11-30T17:05:40',
+      at: 'post:29',
       read: false,
     },
     {
@@ -531,7 +531,7 @@ export const contentEn: SeedContent = {
     {
       title: 'New post from Maya Thornton',
       body: 'My exact holiday baking schedule, hour by hour',
-      at: '2026-11-27T12:15:09',
+      at: 'post:3',
       read: true,
     },
     {

@@ -366,7 +366,7 @@ export const contentId: SeedContent = {
       phone: '+62 812-6093-4415',
       email: 'eko.susanto@example.com',
       city: 'Depok',
-      notes: 'Kembali berlangganan Kelas Panggang di bulan November.',
+      notes: 'Pindah dari Teman Dapur ke Kelas Panggang di bulan November.',
       referralCode: 'EKOS3',
     },
     {
@@ -434,12 +434,12 @@ export const contentId: SeedContent = {
       reply: '',
     },
     {
-      text: 'Lima belas menit tiap pagi dan pinggangku tidak pegal lagi. Instruksi Kak Putri paling jelas yang pernah aku ikuti.',
-      reply: 'Senang sekali mendengarnya, Kak Ratna. Konsisten itu kuncinya!',
-    },
-    {
       text: 'Materi zone focusing-nya bagus, tapi bagian editing terasa terburu-buru. Semoga ada walkthrough yang lebih panjang.',
       reply: 'Masukan yang adil, Mas Hendra. Sesi editing lengkap akan hadir di tier Kamar Gelap bulan Januari.',
+    },
+    {
+      text: 'Lima belas menit tiap pagi dan pinggangku tidak pegal lagi. Instruksi Kak Putri paling jelas yang pernah aku ikuti.',
+      reply: 'Senang sekali mendengarnya, Kak Ratna. Konsisten itu kuncinya!',
     },
     {
       text: 'Mbak Sari membalas semua pertanyaan di kolom komentar. Rasanya seperti baking bareng teman yang kebetulan jago.',
@@ -509,10 +509,10 @@ export const contentId: SeedContent = {
     },
   ],
   ticket: {
-    subject: 'Tertagih dua kali untuk Kelas Panggang?',
+    subject: 'Dua tagihan Kelas Panggang di kartu saya',
     messages: [
-      'Halo, di mutasi kartu saya ada dua tagihan dari Sari Wulandari bulan ini, masing-masing Rp66.600. Apakah salah satunya dobel?',
-      'Maaf, satu lagi: tagihan kedua tertanggal 1 Desember dan statusnya masih pending.',
+      'Halo, di mutasi kartu saya ada dua tagihan dari Sari Wulandari, masing-masing Rp66.600, tanggal 1 November dan 1 Desember. Bukannya November masih masa uji coba gratis?',
+      'Maaf, satu lagi: tagihan Desember di aplikasi bank saya statusnya masih pending. Apakah itu wajar?',
     ],
   },
   auditDetails: [
@@ -529,8 +529,8 @@ export const contentId: SeedContent = {
       at: '2026-12-02T02:47:10',
       read: false,
     },
-    { title: 'Pelanggan baru', body: 'Maya Puspita · Teman Dapur', at: '2026-11-28T16:37:02', read: false },
     { title: 'Pencairan dibayar', body: '{payout}', at: '2026-11-28T16:45:04', read: true },
+    { title: 'Pelanggan baru', body: 'Maya Puspita · Teman Dapur', at: '2026-11-28T16:37:02', read: false },
     { title: 'Ulasan baru', body: 'Yusuf Hakim memberimu 5 bintang.', at: '2026-11-26T20:41:05', read: true },
     { title: 'Pelanggan baru', body: 'Dimas Prasetyo · Meja Sari', at: '2026-10-08T07:33:03', read: true },
   ],
@@ -544,7 +544,7 @@ export const contentId: SeedContent = {
     {
       title: 'Postingan baru dari Bima Saputra',
       body: 'Tiga open tuning yang wajib dicoba minggu ini',
-      at: '2026-11-30T17:05:40',
+      at: 'post:29',
       read: false,
     },
     {
@@ -556,7 +556,7 @@ export const contentId: SeedContent = {
     {
       title: 'Postingan baru dari Sari Wulandari',
       body: 'Jadwal baking akhir tahun, hari demi hari',
-      at: '2026-11-27T12:15:09',
+      at: 'post:3',
       read: true,
     },
     {

@@ -92,6 +92,7 @@ export interface BannerText {
 export interface NoteText {
   title: string;
   body: string;
+  /** A timestamp, or "post:N" for just after post N went out. */
   at: string;
   read: boolean;
 }

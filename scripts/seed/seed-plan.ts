@@ -23,7 +23,7 @@ export const creatorPlan: CreatorPlan[] = [
   { category: 'music', status: 'active', verified: true, createdAt: '2026-01-15T16:20:02' },
   { category: 'fitness', status: 'active', verified: true, createdAt: '2026-02-02T07:55:48' },
   { category: 'photography', status: 'active', verified: false, createdAt: '2026-03-11T11:31:09' },
-  { category: 'language', status: 'active', verified: true, createdAt: '2026-04-22T13:08:37' },
+  { category: 'language', status: 'active', verified: true, createdAt: '2026-01-09T13:08:37' },
   { category: 'business', status: 'active', verified: false, createdAt: '2026-06-05T18:44:15' },
   { category: 'art', status: 'pending', verified: false, createdAt: '2026-11-29T20:16:53' },
   { category: 'writing', status: 'suspended', verified: true, createdAt: '2026-02-27T15:02:21' },
@@ -349,8 +349,8 @@ export const reviewPlan: ReviewPlan[] = [
   { customer: 8, creator: 1, course: 1, rating: 4, at: '2026-06-14T21:03:00', replied: false },
   { customer: 2, creator: 3, course: null, rating: 5, at: '2026-08-09T12:30:00', replied: true },
   { customer: 6, creator: 4, course: 6, rating: 4, at: '2026-08-27T17:55:00', replied: false },
-  { customer: 15, creator: 5, course: null, rating: 5, at: '2026-10-06T07:14:00', replied: true },
   { customer: 12, creator: 6, course: 8, rating: 3, at: '2026-10-21T22:08:00', replied: true },
+  { customer: 15, creator: 5, course: null, rating: 5, at: '2026-11-24T07:14:00', replied: true },
   { customer: 16, creator: 1, course: null, rating: 5, at: '2026-11-26T20:41:00', replied: false },
 ];
 

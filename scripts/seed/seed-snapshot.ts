@@ -2,7 +2,7 @@
 // captured answers of every path the backend reads, per role.
 import type { JsonMap } from '../../src/models/json-readers';
 import { buildCoupons, buildCourses, buildCreators, buildCustomers, buildPosts } from './seed-catalog';
-import { moment } from './seed-clock';
+import { addMinutes, type Moment, moment, stamp } from './seed-clock';
 import { buildInvoices, buildSubscription } from './seed-commerce';
 import type { NoteText, SeedContent } from './seed-content-types';
 import { holdDays, studioMoney } from './seed-earnings';
@@ -88,14 +88,21 @@ function meAnswer(
   };
 }
 
-/** A notification list, newest first; "{payout}" in a body stands for the paid payout's amount in plain digits. */
-function notificationsAnswer(items: NoteText[], firstId: number, payout: number) {
+/**
+ * A notification list, newest first. "{payout}" in a body stands for the paid payout's amount in plain
+ * digits; a time "post:N" for a moment just after post N was published.
+ */
+function notificationsAnswer(world: SeedWorld, items: NoteText[], firstId: number, payout: number) {
+  const at = (text: string) => {
+    const post = /^post:(\d+)$/.exec(text);
+    return post ? stamp(addMinutes(world.posts[Number(post[1]) - 1].publishedAt as Moment, 1)) : text;
+  };
   const rows = items.map((n, i) => ({
     id: firstId + items.length - 1 - i,
     title: n.title,
     body: n.body.replace('{payout}', String(payout)),
     read: n.read,
-    created_at: n.at,
+    created_at: at(n.at),
   }));
   return { unread: rows.filter((n) => !n.read).length, items: rows };
 }
@@ -124,7 +131,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
 
   const admin: Record<string, unknown> = {
     '/admin/creators': newestFirst(world.creators).map((c) => creatorRow(world, c, staffViewer)),
-    '/posts': [...world.posts].sort(comparePosts).map((p) => postRow(p, false)),
+    ...postAnswers(world),
     '/courses': newestFirst(world.courses).map((c) => courseRow(world, c, staffViewer, false)),
     '/subscriptions': subscriptionRows,
     '/invoices': invoiceRows,
@@ -142,10 +149,6 @@ export function buildSeedSet(content: SeedContent): SeedSet {
     '/me': meAnswer(1, 'admin', content.staff.admin, 'admin'),
     '/notifications': { unread: 0, items: [] },
   };
-  for (const post of world.posts) {
-    admin[`/posts/${post.id}`] = postRow(post, true);
-    if (commentsOf(post).length) admin[`/comments/post/${post.id}`] = commentRows(world, post);
-  }
   for (const course of world.courses) {
     admin[`/courses/${course.id}`] = courseRow(world, course, staffViewer, true);
     admin[`/courses/${course.id}/quiz`] = quizAnswer(course);
@@ -193,7 +196,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
   const studioFigures = keyFigures(studioScope, world.capture);
   const creatorSnap = {
     '/me': meAnswer(3, 'creator', { ...content.staff.creator, fullName: studio.text.name }, 'creator', { creator: 1 }),
-    '/notifications': notificationsAnswer(content.creatorNotes, 1, paidOut),
+    '/notifications': notificationsAnswer(world, content.creatorNotes, 1, paidOut),
     '/studio/overview': {
       ...studioFigures,
       balance: money.balance,
@@ -237,7 +240,7 @@ export function buildSeedSet(content: SeedContent): SeedSet {
       'customer',
       { customer: customer1.id },
     ),
-    '/notifications': notificationsAnswer(content.customerNotes, content.creatorNotes.length + 1, paidOut),
+    '/notifications': notificationsAnswer(world, content.customerNotes, content.creatorNotes.length + 1, paidOut),
     '/library': {
       bookmarked_posts: [],
       bookmarked_courses: [],
@@ -252,6 +255,26 @@ export function buildSeedSet(content: SeedContent): SeedSet {
     '/notifications': { unread: 0, items: [] },
   };
   return { base: baseDate, snap: { admin, creator: creatorSnap, customer: customerSnap, moderator: moderatorSnap } };
+}
+
+/**
+ * The post list with every post's detail and comments. The list sits between the details of its first
+ * and second half, so that gzip finds each row's texts again in a detail close by.
+ */
+function postAnswers(world: SeedWorld): Record<string, unknown> {
+  const listed = [...world.posts].sort(comparePosts);
+  const answers: Record<string, unknown> = {};
+  const details = (posts: typeof listed) => {
+    for (const post of posts) {
+      answers[`/posts/${post.id}`] = postRow(post, true);
+      if (commentsOf(post).length) answers[`/comments/post/${post.id}`] = commentRows(world, post);
+    }
+  };
+  const half = Math.ceil(listed.length / 2);
+  details(listed.slice(0, half));
+  answers['/posts'] = listed.map((p) => postRow(p, false));
+  details(listed.slice(half));
+  return answers;
 }
 
 function doneLessons(world: SeedWorld, courseId: number, pct: number): number[] {

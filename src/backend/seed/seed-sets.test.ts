@@ -124,6 +124,7 @@ describe.each(seedLanguages)('the %s data set', (language) => {
       ]);
       expect([sub.tier_name, sub.tier_level]).toEqual([tier.name, tier.level]);
       expect(sub.customer_name).toBe(customer(sub.customer_id).name);
+      expect(String(sub.started_at) >= String(creator(sub.creator_id).created_at)).toBe(true);
     }
     for (const invoice of store.invoices) {
       expect(invoice.creator_name).toBe(creator(invoice.creator_id).name);
@@ -151,6 +152,30 @@ describe.each(seedLanguages)('the %s data set', (language) => {
       const questions = jsonMapList(quiz.questions);
       expect([quiz.course_id, quiz.pass_score, questions.length]).toEqual([courseId, 70, 4]);
       for (const q of questions) expect(jsonInt(q.answer)).toBeLessThan((q.options as unknown[]).length);
+    }
+  });
+
+  it.each([
+    ['subscriptions', 'started_at'],
+    ['invoices', 'issued_at'],
+    ['payouts', 'requested_at'],
+    ['reviews', 'created_at'],
+    ['reports', 'created_at'],
+    ['auditLog', 'created_at'],
+  ] as const)('lists %s newest first, by id and by time', (table, key) => {
+    const rows = store[table];
+    const ids = rows.map((r) => jsonInt(r.id));
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    const times = rows.map((r) => String(r[key]));
+    expect(times).toEqual([...times].sort().reverse());
+    for (const time of times) expect(parse(time).getTime()).toBeLessThanOrEqual(captured.getTime());
+  });
+
+  it('lists notifications newest first, none after the capture', () => {
+    for (const list of store.notifications.values()) {
+      const times = list.map((n) => String(n.created_at));
+      expect(times).toEqual([...times].sort().reverse());
+      for (const time of times) expect(parse(time).getTime()).toBeLessThanOrEqual(captured.getTime());
     }
   });
 
