@@ -62,14 +62,7 @@ test('the banner pager follows a mouse drag and a touch swipe; a banner with a c
 }) => {
   await signInAs(page, 'admin');
   const creator = (await rows(page, '/creators'))[0];
-  const made = await callApi(page, 'POST', '/banners', {
-    title: 'Only text here',
-    subtitle: 'No link',
-    color: '#0a6cf0',
-  })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!made, 'the banner administration route is not there yet');
+  await callApi(page, 'POST', '/banners', { title: 'Only text here', subtitle: 'No link', color: '#0a6cf0' });
   await callApi(page, 'POST', '/banners', {
     title: 'Meet the creator',
     color: '7c3aed',

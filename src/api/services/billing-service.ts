@@ -3,13 +3,25 @@ import { defineProvider } from '../../core/app-scope';
 import { Invoice } from '../../models/invoice';
 import { type ApiClient, apiClient } from '../api-client';
 import { nonEmpty, queryParams } from '../query-params';
-import { readList } from '../read-answer';
+import { readList, readOne } from '../read-answer';
 
 export class BillingService {
   constructor(readonly api: ApiClient) {}
 
   async fetchInvoices(status: string): Promise<Invoice[]> {
     return readList(await this.api.apiGet('/invoices', queryParams({ status: nonEmpty(status) })), Invoice.fromJson);
+  }
+
+  /** A tip paid with the chosen method; "simulate" is the outcome picked on the payment page. */
+  async sendTip(
+    creatorId: number,
+    amount: number,
+    message: string,
+    method: string,
+    simulate: string,
+  ): Promise<Invoice> {
+    const answer = await this.api.apiPost(`/creators/${creatorId}/tips`, { amount, message, method, simulate });
+    return readOne(answer, Invoice.fromJson);
   }
 }
 
