@@ -57,6 +57,29 @@ export class CatalogService {
     const query = queryParams({ creator_id: creatorId, q: nonEmpty(search), kind: nonEmpty(kind) });
     return readList(await this.api.apiGet('/posts', query), Post.fromJson);
   }
+
+  /** Every read counts a view of the post. */
+  async fetchPost(postId: number): Promise<Post> {
+    return readOne(await this.api.apiGet(`/posts/${postId}`), Post.fromJson);
+  }
+
+  async fetchFeed(): Promise<Post[]> {
+    return readList(await this.api.apiGet('/feed'), Post.fromJson);
+  }
+
+  async fetchFollowing(): Promise<Creator[]> {
+    return readList(await this.api.apiGet('/me/following'), Creator.fromJson);
+  }
+
+  /** Toggles the caller's like. */
+  async likePost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/like`);
+  }
+
+  /** Toggles the caller's bookmark. */
+  async bookmarkPost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/bookmark`);
+  }
 }
 
 export const catalogService = defineProvider('catalogService', (scope) => new CatalogService(scope.get(apiClient)));
