@@ -513,7 +513,7 @@ export const contentEn: SeedContent = {
     {
       title: 'Payment received',
       body: 'Maya Thornton · Bake-Along: $12.96. Thanks for baking along!',
-      at: '2026-12-01T19:40:21',
+      at: '2026-12-01T19:41:05',
       read: false,
     },
     {
@@ -525,7 +525,7 @@ export const contentEn: SeedContent = {
     {
       title: 'Payment failed',
       body: "We couldn't charge your card for Daniel Reyes · Reader. We'll try again in a few days.",
-      at: '2026-11-28T18:22:31',
+      at: '2026-11-28T18:23:10',
       read: false,
     },
     {
@@ -537,7 +537,7 @@ export const contentEn: SeedContent = {
     {
       title: 'Membership active',
       body: 'Your Bake-Along membership with Maya Thornton is now active.',
-      at: '2026-11-01T19:40:12',
+      at: '2026-11-01T19:41:04',
       read: true,
     },
     { title: 'Welcome to Maya Thornton', body: 'Your free trial has started.', at: '2026-10-25T19:40:03', read: true },

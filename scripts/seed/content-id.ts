@@ -538,7 +538,7 @@ export const contentId: SeedContent = {
     {
       title: 'Pembayaran diterima',
       body: 'Sari Wulandari · Kelas Panggang: Rp66.600. Selamat baking!',
-      at: '2026-12-01T19:40:21',
+      at: '2026-12-01T19:41:05',
       read: false,
     },
     {
@@ -550,7 +550,7 @@ export const contentId: SeedContent = {
     {
       title: 'Pembayaran gagal',
       body: 'Tagihan untuk Raka Pratama · Pembaca belum berhasil. Kami akan mencoba lagi dalam beberapa hari.',
-      at: '2026-11-28T18:22:31',
+      at: '2026-11-28T18:23:10',
       read: false,
     },
     {
@@ -562,7 +562,7 @@ export const contentId: SeedContent = {
     {
       title: 'Keanggotaan aktif',
       body: 'Keanggotaan Kelas Panggang di Sari Wulandari sekarang aktif.',
-      at: '2026-11-01T19:40:12',
+      at: '2026-11-01T19:41:04',
       read: true,
     },
     {

@@ -127,7 +127,7 @@ describe('listing comments', () => {
 });
 
 describe('changing comments', () => {
-  it('lets only the author edit, without screening and keeping the status', async () => {
+  it('lets only the author edit, screening the new text like a new comment', async () => {
     const { t, store } = await setUp();
     for (const as of [owner, admin, member2]) {
       expect(await t.call('PATCH', '/comments/1', { as, body: { text: 'x' } })).toEqual({
@@ -135,14 +135,31 @@ describe('changing comments', () => {
         body: { detail: 'Forbidden' },
       });
     }
-    const edited = await t.call('PATCH', '/comments/1', { as: customer, body: { text: 'scam scam' } });
-    expect(edited.body).toMatchObject({ id: 1, text: 'scam scam', status: 'visible', hold_reason: '' });
-    expect((await t.call('PATCH', '/comments/1', { as: customer, body: {} })).body).toMatchObject({ text: '' });
-    expect(store.comments[0].text).toBe('');
+    const clean = await t.call('PATCH', '/comments/1', { as: customer, body: { text: 'Even better now' } });
+    expect(clean.body).toMatchObject({ id: 1, text: 'Even better now', status: 'visible', hold_reason: '' });
+    expect(await t.call('PATCH', '/comments/1', { as: customer, body: { text: '  ' } })).toEqual({
+      status: 422,
+      body: { detail: 'Text required' },
+    });
+    const held = await t.call('PATCH', '/comments/1', { as: customer, body: { text: 'scam scam' } });
+    expect(held.body).toMatchObject({ text: 'scam scam', status: 'pending', hold_reason: 'banned_word' });
+    // A clean edit does not release what the filters held.
+    const again = await t.call('PATCH', '/comments/1', { as: customer, body: { text: 'Sorry' } });
+    expect(again.body).toMatchObject({ text: 'Sorry', status: 'pending', hold_reason: 'banned_word' });
+    expect(store.comments[0].text).toBe('Sorry');
     expect(await t.call('PATCH', '/comments/55', { as: customer, body: {} })).toEqual({
       status: 404,
       body: { detail: 'Comment not found' },
     });
+  });
+
+  it('refuses an edit from a muted author and keeps the old text', async () => {
+    const { t, store } = await setUp();
+    store.customers[0].muted_until = '2026-12-03T09:30:00';
+    const response = await t.call('PATCH', '/comments/1', { as: customer, body: { text: 'Changed' } });
+    expect(response.status).toBe(403);
+    expect(response.body).toMatchObject({ detail: { code: 'muted' } });
+    expect(store.comments.find((row) => row.id === 1)?.text).not.toBe('Changed');
   });
 
   it.each([

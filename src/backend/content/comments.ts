@@ -15,8 +15,10 @@ import {
   queryParam,
   requestBody,
 } from '../backend-routines';
+import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { codedError, DemoError } from '../demo-error';
+import type { AccessPolicy } from './access-policy';
 import { holdReasonFor, muteDateText } from './comment-screening';
 
 function callerId(user: JsonMap | null): number {
@@ -46,17 +48,32 @@ export const handleCommentsList: Handler = (req, { store, access }) => {
   );
 };
 
-export const handleCommentCreate: Handler = (req, { store, access }) => {
-  const user = req.user as JsonMap;
-  const body = requestBody(req);
+/** Refuses a writer whose customer record is muted until a later time. */
+function refuseIfMuted(store: BackendStore, access: AccessPolicy, user: JsonMap): void {
   const customer = findById(store.customers, access.customerIdOf(user) ?? -1);
   const mutedUntil = customer ? parseLocalDateTime(customer.muted_until) : null;
   if (mutedUntil && mutedUntil.getTime() > store.clock().getTime()) {
     const date = muteDateText(mutedUntil);
     throw codedError(403, 'muted', pickLanguage(store, `You are muted until ${date}`, `Kamu dibisukan sampai ${date}`));
   }
+}
+
+/** The comment text of a body; blank text is refused. */
+function commentText(body: JsonMap): string {
   const text = jsonText(body.text);
   if (text.trim() === '') throw new DemoError(422, 'Text required');
+  return text;
+}
+
+function holdReasonIn(store: BackendStore, text: string) {
+  return holdReasonFor(text, store.appSettings.banned_words, store.appSettings.comment_link_limit);
+}
+
+export const handleCommentCreate: Handler = (req, { store, access }) => {
+  const user = req.user as JsonMap;
+  const body = requestBody(req);
+  refuseIfMuted(store, access, user);
+  const text = commentText(body);
   const target = jsonText(body.target);
   let creatorId: unknown = 0;
   if (target === 'post') {
@@ -66,7 +83,7 @@ export const handleCommentCreate: Handler = (req, { store, access }) => {
       throw codedError(403, 'locked', pickLanguage(store, 'Subscribe to comment', 'Berlangganan untuk berkomentar'));
     }
   }
-  const holdReason = holdReasonFor(text, store.appSettings.banned_words, store.appSettings.comment_link_limit);
+  const holdReason = holdReasonIn(store, text);
   const comment: JsonMap = {
     id: nextId(store),
     target,
@@ -93,10 +110,20 @@ export const handleCommentLike: Handler = (req, { store }) => {
   return { likes: comment.likes };
 };
 
-export const handleCommentUpdate: Handler = (req, { store }) => {
+// An edit passes the same screening as a new comment. A visible comment that now breaks a filter
+// goes back to the moderators; a clean edit never releases a held or hidden comment.
+export const handleCommentUpdate: Handler = (req, { store, access }) => {
   const comment = findOr404(store.comments, pathId(req), 'Comment');
-  if (jsonInt(comment.user_id) !== callerId(req.user)) throw new DemoError(403, 'Forbidden');
-  comment.text = jsonText(requestBody(req).text);
+  const user = req.user as JsonMap;
+  if (jsonInt(comment.user_id) !== callerId(user)) throw new DemoError(403, 'Forbidden');
+  refuseIfMuted(store, access, user);
+  const text = commentText(requestBody(req));
+  const holdReason = holdReasonIn(store, text);
+  comment.text = text;
+  if (holdReason !== '' && comment.status === 'visible') {
+    comment.status = 'pending';
+    comment.hold_reason = holdReason;
+  }
   return comment;
 };
 
