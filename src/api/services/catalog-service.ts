@@ -86,6 +86,29 @@ export class CatalogService {
   async postReport(target: string, targetId: number, reason: string): Promise<void> {
     await this.api.apiPost('/reports', { target, target_id: targetId, reason });
   }
+
+  /** Every read counts a view of the post. */
+  async fetchPost(postId: number): Promise<Post> {
+    return readOne(await this.api.apiGet(`/posts/${postId}`), Post.fromJson);
+  }
+
+  async fetchFeed(): Promise<Post[]> {
+    return readList(await this.api.apiGet('/feed'), Post.fromJson);
+  }
+
+  async fetchFollowing(): Promise<Creator[]> {
+    return readList(await this.api.apiGet('/me/following'), Creator.fromJson);
+  }
+
+  /** Toggles the caller's like. */
+  async likePost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/like`);
+  }
+
+  /** Toggles the caller's bookmark. */
+  async bookmarkPost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/bookmark`);
+  }
 }
 
 export const catalogService = defineProvider('catalogService', (scope) => new CatalogService(scope.get(apiClient)));
