@@ -8,6 +8,8 @@ import { TwoStepScreen } from '../../screens/auth/two-step-screen';
 import { WelcomeScreen } from '../../screens/auth/welcome-screen';
 import { CheckoutScreen } from '../../screens/customer/checkout-screen';
 import { CreatorPageScreen } from '../../screens/customer/creator-page-screen';
+import { FollowingScreen } from '../../screens/customer/following-screen';
+import { PostDetailScreen } from '../../screens/customer/post-detail-screen';
 import { HomeScreen } from '../home-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import { type RouteState, routeIdParam, routeQueryIntParam } from './route-params';
@@ -44,7 +46,7 @@ export const appRoutes: readonly AppRouteDef[] = [
   appRoute('/subscribe/:id', (s) => (
     <CheckoutScreen creatorId={routeIdParam(s)} tierId={routeQueryIntParam(s, 'tier')} />
   )),
-  appRoute('/post/:id', (s) => todo('Post', routeIdParam(s))),
+  appRoute('/post/:id', (s) => <PostDetailScreen postId={routeIdParam(s)} />),
   appRoute('/courses', () => todo('Courses')),
   appRoute('/course/:id', (s) => todo('Course', routeIdParam(s))),
   appRoute('/lesson/:id', (s) => todo('Lesson', routeIdParam(s))),
@@ -56,7 +58,7 @@ export const appRoutes: readonly AppRouteDef[] = [
   appRoute('/invoice/:id', (s) => todo('Receipt', routeIdParam(s))),
   appRoute('/vouchers', () => todo('Vouchers')),
   appRoute('/referral', () => todo('Invite friends')),
-  appRoute('/following', () => todo('Following')),
+  appRoute('/following', () => <FollowingScreen />),
   appRoute('/profile', () => todo('Profile')),
   appRoute('/privacy', () => todo('Privacy')),
   appRoute('/studio/post', (s) => todo('Post editor', routeQueryIntParam(s, 'id'))),

@@ -8,6 +8,7 @@ import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
 import { tr } from '../../core/tr';
 import { DiscoverScreen } from '../../screens/customer/discover-screen';
+import { FeedScreen } from '../../screens/customer/feed-screen';
 import { PlaceholderScreen } from '../router/placeholder-screen';
 import { TabShell } from './tab-shell';
 
@@ -25,7 +26,7 @@ export function CustomerShell() {
           label: tr('Feed'),
           icon: <DynamicFeedOutlinedIcon />,
           selectedIcon: <DynamicFeedIcon />,
-          page: <PlaceholderScreen title="Feed" />,
+          page: <FeedScreen />,
         },
         {
           label: tr('Library'),

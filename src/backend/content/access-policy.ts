@@ -136,8 +136,9 @@ export class AccessPolicy {
 
   postView(post: JsonMap, viewer: Viewer, options: { full?: boolean } = {}): JsonMap {
     const postId = jsonInt(post.id);
-    const detail = options.full ? this.store.postDetails.get(postId) : undefined;
-    const view = deepCopy(detail ?? post) as JsonMap;
+    // The row holds the live counters and status; the detail copy only adds the body.
+    const view = deepCopy(post) as JsonMap;
+    if (options.full) view.body = this.store.postDetails.get(postId)?.body ?? post.body ?? null;
     const level = jsonInt(post.min_level);
     const creatorId = post.creator_id;
     const locked =

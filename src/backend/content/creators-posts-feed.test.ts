@@ -204,7 +204,7 @@ describe('posts', () => {
     store.postDetails.set(50, { ...post(50, { status: 'draft' }), body: 'Draft body' });
     await t.call('GET', '/posts/1');
     const read = await t.call('GET', '/posts/1', { as: customer });
-    expect(read.body).toMatchObject({ id: 1, body: 'Body one', locked: false });
+    expect(read.body).toMatchObject({ id: 1, body: 'Body one', locked: false, views: 2 });
     expect(store.posts[0].views).toBe(2);
     expect(store.postDetails.get(1)?.views).toBe(0);
     expect(await t.call('GET', '/posts/50', { as: customer })).toEqual({
@@ -227,6 +227,7 @@ describe('posts', () => {
     const like = async (as: number) => (await t.call('POST', '/posts/1/like', { as })).body;
     expect(await like(customer)).toEqual({ liked: true, likes: 1 });
     expect(await like(member2)).toEqual({ liked: true, likes: 2 });
+    expect((await t.call('GET', '/posts/1', { as: member2 })).body).toMatchObject({ liked: true, likes: 2 });
     expect(await like(customer)).toEqual({ liked: false, likes: 1 });
     store.posts[0].likes = 0;
     expect(await like(member2)).toEqual({ liked: false, likes: 0 });

@@ -128,6 +128,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Past due': 'Jatuh tempo',
   'Paste the address of a PNG or SVG logo, or leave empty for the built-in mark':
     'Tempel alamat logo PNG atau SVG, atau kosongkan untuk memakai logo bawaan',
+  Pause: 'Jeda',
   'Pause for 30 days? You will not be charged and will lose access meanwhile.':
     'Jeda selama 30 hari? Kamu tidak akan ditagih dan kehilangan akses selama itu.',
   'Pause for a month': 'Jeda sebulan',
@@ -165,8 +166,10 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Platform fee override': 'Biaya platform khusus',
   'Platform revenue': 'Pendapatan platform',
   'Platform rules and fees': 'Aturan dan biaya platform',
+  Play: 'Putar',
   'Please confirm': 'Mohon konfirmasi',
   'Popular courses': 'Kursus populer',
+  Position: 'Posisi',
   Post: 'Kiriman',
   'Post removed': 'Kiriman dihapus',
   'Post saved': 'Kiriman disimpan',

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+import { setCurrentLanguage } from '../src/core/language-state';
+import { formatMoney } from '../src/core/number-format';
+import { callApi, callInApp, type Language, shown, signInAs } from './app-session';
+
+type Row = Record<string, unknown>;
+
+function money(language: Language, amount: number): string {
+  setCurrentLanguage(language);
+  return formatMoney(amount);
+}
+
+const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
+
+async function openFeed(page: Page): Promise<Row[]> {
+  await signInAs(page, 'customer');
+  const feed = await rows(page, '/feed');
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: shown('id', 'Feed') })
+    .click();
+  await expect(page.getByRole('heading', { name: shown('id', 'Your feed') })).toBeVisible();
+  return feed;
+}
+
+const postCard = (page: Page, post: Row) => page.getByRole('button').filter({ hasText: String(post.title) });
+
+test('a locked post offers its tier in the feed, and its page shows the lock notice that leads to the creator', async ({
+  page,
+}) => {
+  const feed = await openFeed(page);
+  const locked = feed.find((p) => p.locked === true && p.required_tier) as Row;
+  const tier = String(locked.required_tier);
+  await expect(postCard(page, feed[0])).toBeVisible();
+  await expect(page.getByRole('button', { name: shown('id', 'Unlock with {tier}', { tier }) }).first()).toBeVisible();
+
+  await postCard(page, locked).click();
+  await expect(page.getByRole('heading', { name: shown('id', 'Post') })).toBeVisible();
+  await expect(page.getByText(shown('id', 'This post is for {tier} members and above.', { tier }))).toBeVisible();
+  await expect(page.getByRole('button', { name: String(locked.creator_name), exact: true })).toBeVisible();
+  await page.getByRole('button', { name: shown('id', 'See tiers') }).click();
+  await expect(page.getByRole('heading', { name: String(locked.creator_name) })).toBeVisible();
+});
+
+test('an unlocked video plays in the stand-in player, and like and save toggle', async ({ page }) => {
+  const feed = await openFeed(page);
+  const video = feed.find((p) => p.locked === false && p.kind === 'video') as Row;
+  await postCard(page, video).click();
+  await expect(page.getByRole('heading', { name: String(video.title) })).toBeVisible();
+  await expect(page.getByText(`${video.duration_min} min · ${shown('id', 'simulated player')}`)).toBeVisible();
+  await page.getByRole('button', { name: shown('id', 'Play') }).click();
+  await expect(page.getByRole('button', { name: shown('id', 'Pause') })).toBeVisible();
+
+  const likes = Number(video.likes);
+  const like = page.getByRole('button', { name: String(likes), exact: true });
+  await expect(like).toHaveAttribute('aria-pressed', String(video.liked === true));
+  await like.click();
+  const liked = page.getByRole('button', { name: String(video.liked ? likes - 1 : likes + 1), exact: true });
+  await expect(liked).toHaveAttribute('aria-pressed', String(video.liked !== true));
+
+  const save = page.getByRole('button', { name: shown('id', 'Save') });
+  await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked === true));
+  await save.click();
+  await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked !== true));
+  await expect(page.getByText(shown('id', '{n} views', { n: Number(video.views) + 3 }))).toBeVisible();
+});
+
+test('the followed creators are listed, and one opens its page', async ({ page }) => {
+  await signInAs(page, 'customer');
+  const following = await rows(page, '/me/following');
+  await page.goto('/following');
+  await expect(page.getByRole('heading', { name: shown('id', 'Following') })).toBeVisible();
+  for (const creator of following) await expect(page.getByText(String(creator.name), { exact: true })).toBeVisible();
+  await page.getByText(String(following[0].name), { exact: true }).click();
+  await expect(page.getByRole('heading', { name: String(following[0].name) })).toBeVisible();
+});
+
+test('after switching to English a checkout shows the English data in dollars, and rupiah again after switching back', async ({
+  page,
+}) => {
+  await signInAs(page, 'customer');
+  const creator = (await rows(page, '/creators')).find((c) => c.my_subscription_id === null) as Row;
+  await page.getByText(String(creator.name), { exact: true }).first().click();
+  const tier = (creator.tiers as Row[])[0];
+  await page.getByRole('button', { name: shown('id', 'Join {tier}', { tier: String(tier.name) }) }).click();
+  await expect(page.getByText(shown('id', 'Due today'), { exact: true })).toBeVisible();
+  const main = page.getByRole('main');
+  await expect(main).toContainText('Rp');
+
+  await callInApp(page, 'settingsState', 'setLanguage', 'en');
+  await expect(page.getByRole('heading', { name: 'Join' })).toBeVisible();
+  await expect(page.getByText('1. Choose a tier')).toBeVisible();
+  await expect(page.getByText('Due today', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sales tax', { exact: true })).toBeVisible();
+  await expect(main).toContainText('$');
+  await expect(main).not.toContainText('Rp');
+  await expect(page.getByRole('button', { name: 'Start free trial' })).toBeVisible();
+  const english = (await rows(page, `/creators/${creator.id}`)) as unknown as Row;
+  const englishTier = (english.tiers as Row[])[0];
+  await expect(main.getByText(String(english.name), { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`${englishTier.name} · ${money('en', Number(englishTier.price_monthly))} / month`),
+  ).toBeVisible();
+
+  await callInApp(page, 'settingsState', 'setLanguage', 'id');
+  await expect(page.getByText(shown('id', 'Due today'), { exact: true })).toBeVisible();
+  await expect(main).toContainText('Rp');
+  await expect(main).not.toContainText('$');
+});
