@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiTransport } from '../../api/backend-connection';
 import { type FakeRequest, fakeBackendAdapter } from '../../api/fake-backend-adapter';
+import { fakeBackendScope } from '../../api/fake-backend-scope';
 import { AppScopeProvider } from '../../app/app-scope-context';
-import { AppScope, override } from '../../core/app-scope';
 import { setCurrentLanguage } from '../../core/language-state';
-import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
-import { MemorySecureStore } from '../../core/secure-store';
-import { sessionSecureStore } from '../../core/token-store';
 import { DialogHost } from '../../ui/dialog-host';
 import { SnackbarHost } from '../../ui/snackbar-host';
 import { CommentsSection } from './comments-section';
@@ -28,26 +24,21 @@ let stored: Record<string, unknown>[];
 let requests: FakeRequest[];
 
 function open() {
-  const scope = new AppScope([
-    override(sessionSecureStore, new MemorySecureStore()),
-    override(preferencesStore, new MemoryPreferenceStore({ settings_language: 'en' })),
-    override(
-      apiTransport,
-      fakeBackendAdapter((request) => {
-        requests.push(request);
-        if (request.method === 'GET' && request.path.endsWith('/comments')) return { status: 200, body: stored };
-        if (request.method === 'POST' && request.path.endsWith('/comments')) {
-          const body = request.body as Record<string, unknown>;
-          const held = String(body.text).includes('http');
-          const made = comment(90 + stored.length, { ...body, status: held ? 'pending' : 'visible' });
-          stored = [made, ...stored];
-          return { status: 200, body: made };
-        }
-        if (request.path.endsWith('/reports')) return { status: 200, body: { id: 1 } };
-        return { status: 404, body: { detail: 'Not found' } };
-      }),
-    ),
-  ]);
+  const scope = fakeBackendScope(
+    fakeBackendAdapter((request) => {
+      requests.push(request);
+      if (request.method === 'GET' && request.path.endsWith('/comments')) return { status: 200, body: stored };
+      if (request.method === 'POST' && request.path.endsWith('/comments')) {
+        const body = request.body as Record<string, unknown>;
+        const held = String(body.text).includes('http');
+        const made = comment(90 + stored.length, { ...body, status: held ? 'pending' : 'visible' });
+        stored = [made, ...stored];
+        return { status: 200, body: made };
+      }
+      if (request.path.endsWith('/reports')) return { status: 200, body: { id: 1 } };
+      return { status: 404, body: { detail: 'Not found' } };
+    }),
+  );
   render(
     <AppScopeProvider scope={scope}>
       <CommentsSection postId={7} />
