@@ -77,3 +77,10 @@ export function callApi(page: Page, method: 'GET' | 'POST', path: string, body?:
     ? callInApp(page, 'apiClient', 'apiGet', path)
     : callInApp(page, 'apiClient', 'apiPost', path, body);
 }
+
+/** Ends the session without a reload (which would start the in-page backend afresh) and signs in as another role. */
+export async function switchAccount(page: Page, role: DemoRoleName, language: Language = 'id'): Promise<void> {
+  await callInApp(page, 'authState', 'signOut');
+  await expect(page.getByRole('heading', { name: shown(language, 'Sign in') })).toBeVisible();
+  await demoButton(page, language, role).click();
+}

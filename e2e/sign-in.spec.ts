@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, callInApp, type DemoRoleName, demoButton, openSignIn, shown } from './app-session';
+import { callApi, type DemoRoleName, demoButton, openSignIn, shown, switchAccount } from './app-session';
 
 test('a wrong password shows the backend refusal in the card and keeps the fields', async ({ page }) => {
   await openSignIn(page);
@@ -53,11 +53,8 @@ async function startTwoStepSignIn(page: Page, role: DemoRoleName) {
   await openSignIn(page);
   await demoButton(page, 'id', role).click();
   await expect(page.getByRole('navigation')).toBeVisible();
-  // The backend lives in the page, so the session ends without a reload, which would start it afresh.
   await callApi(page, 'POST', '/auth/2fa/enable');
-  await callInApp(page, 'authState', 'signOut');
-  await expect(page.getByRole('heading', { name: shown('id', 'Sign in') })).toBeVisible();
-  await demoButton(page, 'id', role).click();
+  await switchAccount(page, role);
 }
 
 test('two-step sign-in: a wrong code is refused, the demo code opens the home', async ({ page }) => {

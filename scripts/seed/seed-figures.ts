@@ -45,13 +45,16 @@ export function scopeOf(world: SeedWorld, creatorId?: number): Scope {
 
 const sum = (invoices: Invoice[], key: keyof Invoice['amounts']) => invoices.reduce((t, i) => t + i.amounts[key], 0);
 
-export function churnRate(scope: Scope, capture: Moment): number {
+/** Subscriptions that ended within the report window. */
+function churnedIn(scope: Scope, capture: Moment): Subscription[] {
   const from = addDays(capture, -reportDays);
-  const atStart = scope.subs.filter((s) => liveAt(s, from)).length;
-  const churned = scope.subs.filter(
-    (s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture),
-  );
-  return atStart ? oneDecimal((churned.length * 100) / atStart) : 0;
+  return scope.subs.filter((s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture));
+}
+
+/** Ended subscriptions as a share of those live when the window opened, in percent with one decimal. */
+export function churnRate(scope: Scope, capture: Moment): number {
+  const atStart = scope.subs.filter((s) => liveAt(s, addDays(capture, -reportDays))).length;
+  return atStart ? oneDecimal((churnedIn(scope, capture).length * 100) / atStart) : 0;
 }
 
 export function windowInvoices(scope: Scope, capture: Moment): Invoice[] {
@@ -76,8 +79,7 @@ export function keyFigures(scope: Scope, capture: Moment): JsonMap {
     active_subscribers: scope.subs.filter((s) => s.hasAccess).length,
     trials: scope.subs.filter((s) => s.status === 'trial').length,
     new_subscribers: scope.subs.filter((s) => within(s.start, from, capture)).length,
-    churned: scope.subs.filter((s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture))
-      .length,
+    churned: churnedIn(scope, capture).length,
     churn_rate: churn,
     arpu,
     ltv: roundHalfAway(arpu * months),

@@ -45,3 +45,10 @@ export const postsQuery = defineQuery('posts', (scope, creatorId: IdPart, search
 export const commentsQuery = defineQuery('comments', async (scope, target: string, targetId: number | string) =>
   scope.get(catalogService).fetchComments(target, requiredIdPart(targetId, 'comment target id')),
 );
+
+/** Every fetch counts a view of the post. */
+export const postQuery = defineQuery('post', (scope, postId: number) => scope.get(catalogService).fetchPost(postId));
+
+export const feedQuery = defineQuery('feed', (scope) => scope.get(catalogService).fetchFeed());
+
+export const followingQuery = defineQuery('following', (scope) => scope.get(catalogService).fetchFollowing());

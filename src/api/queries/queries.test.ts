@@ -5,6 +5,7 @@ import { sessionSecureStore } from '../../core/token-store';
 import { apiTransport } from '../backend-connection';
 import type { CachedQuery } from '../cached-query';
 import { type FakeRequest, fakeBackendAdapter } from '../fake-backend-adapter';
+import { checkoutQuoteQuery } from './billing-queries';
 import {
   bannersQuery,
   categoriesQuery,
@@ -13,7 +14,10 @@ import {
   coursesQuery,
   creatorQuery,
   creatorsQuery,
+  feedQuery,
+  followingQuery,
   lessonQuery,
+  postQuery,
   postsQuery,
   quizQuery,
 } from './catalog-queries';
@@ -84,6 +88,9 @@ describe('cached query requests', () => {
     ['customers by search', customersQuery, ['ana'], '/customers', { q: 'ana' }],
     ['reviews by state', reviewsByStateQuery, ['flagged'], '/reviews', { state: 'flagged' }],
     ['platform rules', appSettingsQuery, [], '/admin/app-settings', {}],
+    ['one post', postQuery, [31], '/posts/31', {}],
+    ['the feed', feedQuery, [], '/feed', {}],
+    ['followed creators', followingQuery, [], '/me/following', {}],
   ])('%s', async (_, query, key, path, params) => {
     const { scope, sent } = scopeAnswering([]);
     await query.fetch(scope, ...key);
@@ -99,6 +106,19 @@ describe('cached query requests', () => {
     const { scope, sent } = scopeAnswering([]);
     await expect(commentsQuery.fetch(scope, target, id)).rejects.toThrow('not a valid');
     expect(sent).toEqual([]);
+  });
+
+  it('posts a checkout quote with its four inputs and reads the answer as a quote', async () => {
+    const { scope, sent } = scopeAnswering({ price: 1000, due_now: 0, trial: true, coupon_code: 'HOLIDAY25' });
+    const quote = await checkoutQuoteQuery.fetch(scope, 4, 11, 'yearly', 'HOLIDAY25');
+    expect(sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/subscriptions/quote',
+        body: { creator_id: 4, tier_id: 11, period: 'yearly', coupon_code: 'HOLIDAY25' },
+      }),
+    ]);
+    expect(quote).toMatchObject({ price: 1000, dueNow: 0, trial: true, couponCode: 'HOLIDAY25' });
   });
 
   it('reads an answer that is not a list as an empty list, and one that is not a map as an empty record', async () => {

@@ -57,6 +57,58 @@ export class CatalogService {
     const query = queryParams({ creator_id: creatorId, q: nonEmpty(search), kind: nonEmpty(kind) });
     return readList(await this.api.apiGet('/posts', query), Post.fromJson);
   }
+
+  async followCreator(creatorId: number): Promise<void> {
+    await this.api.apiPost(`/creators/${creatorId}/follow`);
+  }
+
+  async unfollowCreator(creatorId: number): Promise<void> {
+    await this.api.apiDelete(`/creators/${creatorId}/follow`);
+  }
+
+  /** A review of a creator or of a course. */
+  async postReview(rating: number, text: string, creatorId: number | null, courseId: number | null): Promise<void> {
+    const body: Record<string, unknown> = {};
+    if (creatorId !== null) body.creator_id = creatorId;
+    if (courseId !== null) body.course_id = courseId;
+    body.rating = rating;
+    body.text = text;
+    await this.api.apiPost('/reviews', body);
+  }
+
+  /** A comment on a post, or a reply under one of its top-level comments; its status tells whether it is held. */
+  async postComment(postId: number, text: string, parentId: number | null): Promise<Comment> {
+    const body: Record<string, unknown> = { target: 'post', target_id: postId, text };
+    if (parentId !== null) body.parent_id = parentId;
+    return readOne(await this.api.apiPost('/comments', body), Comment.fromJson);
+  }
+
+  async postReport(target: string, targetId: number, reason: string): Promise<void> {
+    await this.api.apiPost('/reports', { target, target_id: targetId, reason });
+  }
+
+  /** Every read counts a view of the post. */
+  async fetchPost(postId: number): Promise<Post> {
+    return readOne(await this.api.apiGet(`/posts/${postId}`), Post.fromJson);
+  }
+
+  async fetchFeed(): Promise<Post[]> {
+    return readList(await this.api.apiGet('/feed'), Post.fromJson);
+  }
+
+  async fetchFollowing(): Promise<Creator[]> {
+    return readList(await this.api.apiGet('/me/following'), Creator.fromJson);
+  }
+
+  /** Toggles the caller's like. */
+  async likePost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/like`);
+  }
+
+  /** Toggles the caller's bookmark. */
+  async bookmarkPost(postId: number): Promise<void> {
+    await this.api.apiPost(`/posts/${postId}/bookmark`);
+  }
 }
 
 export const catalogService = defineProvider('catalogService', (scope) => new CatalogService(scope.get(apiClient)));

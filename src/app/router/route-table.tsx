@@ -6,6 +6,8 @@ import { SignInScreen } from '../../screens/auth/sign-in-screen';
 import { SplashScreen } from '../../screens/auth/splash-screen';
 import { TwoStepScreen } from '../../screens/auth/two-step-screen';
 import { WelcomeScreen } from '../../screens/auth/welcome-screen';
+import { CheckoutScreen } from '../../screens/customer/checkout-screen';
+import { CreatorPageScreen } from '../../screens/customer/creator-page-screen';
 import { HomeScreen } from '../home-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import { type RouteState, routeIdParam, routeQueryIntParam } from './route-params';
@@ -38,8 +40,10 @@ export const appRoutes: readonly AppRouteDef[] = [
   appRoute('/tickets', () => todo('Support tickets')),
   appRoute('/tickets/:id', (s) => todo('Ticket', routeIdParam(s))),
   appRoute('/search', () => todo('Search')),
-  appRoute('/creator/:id', (s) => todo('Creator', routeIdParam(s))),
-  appRoute('/subscribe/:id', (s) => todo('Checkout', `${routeIdParam(s)} · ${routeQueryIntParam(s, 'tier') ?? '-'}`)),
+  appRoute('/creator/:id', (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />),
+  appRoute('/subscribe/:id', (s) => (
+    <CheckoutScreen creatorId={routeIdParam(s)} tierId={routeQueryIntParam(s, 'tier')} />
+  )),
   appRoute('/post/:id', (s) => todo('Post', routeIdParam(s))),
   appRoute('/courses', () => todo('Courses')),
   appRoute('/course/:id', (s) => todo('Course', routeIdParam(s))),

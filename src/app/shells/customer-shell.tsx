@@ -7,6 +7,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
 import { tr } from '../../core/tr';
+import { DiscoverScreen } from '../../screens/customer/discover-screen';
 import { PlaceholderScreen } from '../router/placeholder-screen';
 import { TabShell } from './tab-shell';
 
@@ -18,7 +19,7 @@ export function CustomerShell() {
           label: tr('Discover'),
           icon: <ExploreOutlinedIcon />,
           selectedIcon: <ExploreIcon />,
-          page: <PlaceholderScreen title="Discover" />,
+          page: <DiscoverScreen />,
         },
         {
           label: tr('Feed'),

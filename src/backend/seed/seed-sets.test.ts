@@ -132,6 +132,7 @@ describe.each(seedLanguages)('the %s data set', (language) => {
       const sub = invoice.subscription_id === null ? null : byId(store.subscriptions, invoice.subscription_id);
       const course = invoice.course_id === null ? null : byId(store.courses, invoice.course_id);
       expect(invoice.kind === 'course' ? course?.creator_id : sub?.creator_id).toBe(invoice.creator_id);
+      expect(invoice.subtotal).toBe(invoice.kind === 'course' ? course?.price : sub?.price);
     }
     for (const row of [...store.posts, ...store.courses]) {
       expect([row.creator_name, row.creator_handle]).toEqual([
@@ -198,6 +199,10 @@ describe.each(seedLanguages)('the %s data set', (language) => {
         platform,
         trial ? 0 : base - platform - gateway,
       ]);
+      const coupon = store.coupons.find((c) => c.code === invoice.coupon_code);
+      const subtotal = jsonInt(invoice.subtotal);
+      const off = (c: JsonMap) => (c.kind === 'percent' ? pct(subtotal, jsonInt(c.value)) : jsonInt(c.value));
+      expect(invoice.discount).toBe(coupon ? Math.min(off(coupon), subtotal) : 0);
       const lines = jsonMapList(invoice.lines).map((l) => l.amount);
       expect(lines).toEqual(
         jsonInt(invoice.discount) > 0 ? [invoice.subtotal, -jsonInt(invoice.discount)] : [invoice.subtotal],

@@ -5,13 +5,15 @@ import ExploreOutlinedIcon from '@mui/icons-material/ExploreOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Button, Typography } from '@mui/material';
-import { type ComponentType, type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { useNavigate } from 'react-router';
 import { useBrand } from '../../app/brand-context';
 import { BrandLogo } from '../../app/brand-logo';
 import { useSettingsController } from '../../app/use-settings';
 import { tr } from '../../core/tr';
 import { LanguageChip } from '../../ui/language-chip';
+import { PageDots } from '../../ui/page-dots';
+import { snapPageSx, snapScrollerSx, useSnapPager } from '../../ui/snap-pager';
 import { useScreenContext } from '../../ui/use-screen-context';
 
 interface WelcomePage {
@@ -39,106 +41,12 @@ export const welcomePages: readonly WelcomePage[] = [
   },
 ];
 
-/** The ease-out curve cubic-bezier(0, 0, 0.58, 1) at time t in [0, 1]. */
-export function easeOut(t: number): number {
-  // Both coordinates follow B(s) = 3(1-s)^2 s p1 + 3(1-s) s^2 p2 + s^3; x has p1 = 0, p2 = 0.58 and
-  // y has p1 = 0, p2 = 1. Find s with x(s) = t by bisection, then give y(s).
-  const x = (s: number) => 3 * (1 - s) * s * s * 0.58 + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (low + high) / 2;
-    if (x(mid) < t) low = mid;
-    else high = mid;
-  }
-  const s = (low + high) / 2;
-  return 3 * (1 - s) * s * s + s * s * s;
-}
-
-const pageAnimationMs = 300;
-
-/** A horizontal pager over a scroll-snap container. */
-function usePager(pageCount: number) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const animation = useRef(0);
-  const drag = useRef<{ x: number; scrollLeft: number } | null>(null);
-  const [page, setPage] = useState(0);
-
-  const animateTo = useCallback(
-    (target: number) => {
-      const element = scroller.current;
-      if (!element) return;
-      const index = Math.max(0, Math.min(pageCount - 1, target));
-      const from = element.scrollLeft;
-      const to = index * element.clientWidth;
-      const start = performance.now();
-      cancelAnimationFrame(animation.current);
-      element.style.scrollSnapType = 'none';
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / pageAnimationMs);
-        element.scrollLeft = from + (to - from) * easeOut(t);
-        if (t < 1) animation.current = requestAnimationFrame(step);
-        else element.style.scrollSnapType = '';
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [pageCount],
-  );
-
-  useEffect(() => () => cancelAnimationFrame(animation.current), []);
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (!element || element.clientWidth === 0) return;
-    setPage(Math.max(0, Math.min(pageCount - 1, Math.round(element.scrollLeft / element.clientWidth))));
-  };
-
-  // Touch and pens scroll natively; a mouse drags the pages by hand.
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const element = scroller.current;
-    if (event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
-    cancelAnimationFrame(animation.current);
-    element.style.scrollSnapType = 'none';
-    element.setPointerCapture(event.pointerId);
-    drag.current = { x: event.clientX, scrollLeft: element.scrollLeft };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const element = scroller.current;
-    if (!drag.current || !element) return;
-    element.scrollLeft = drag.current.scrollLeft - (event.clientX - drag.current.x);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const element = scroller.current;
-    const started = drag.current;
-    drag.current = null;
-    if (!started || !element || element.clientWidth === 0) return;
-    const moved = started.scrollLeft - element.scrollLeft;
-    const startPage = Math.round(started.scrollLeft / element.clientWidth);
-    const threshold = element.clientWidth * 0.15;
-    animateTo(moved < -threshold ? startPage + 1 : moved > threshold ? startPage - 1 : startPage);
-    event.preventDefault();
-  };
-
-  return {
-    page,
-    animateTo,
-    scrollerProps: {
-      ref: scroller,
-      onScroll,
-      onPointerDown,
-      onPointerMove,
-      onPointerUp,
-      onPointerCancel: onPointerUp,
-    },
-  };
-}
-
 export function WelcomeScreen() {
   const { brandName } = useBrand();
   const settings = useSettingsController();
   const context = useScreenContext();
   const navigate = useNavigate();
-  const { page, animateTo, scrollerProps } = usePager(welcomePages.length);
+  const { page, animateTo, scrollerProps } = useSnapPager(welcomePages.length);
   const last = page === welcomePages.length - 1;
 
   const finishWelcome = async () => {
@@ -171,35 +79,21 @@ export function WelcomeScreen() {
         sx={{
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          userSelect: 'none',
-          touchAction: 'pan-x',
+          ...snapScrollerSx,
         }}
       >
         {welcomePages.map((welcomePage, index) => (
           <WelcomePageView key={welcomePage.title()} page={welcomePage} current={index === page} />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 2 }} aria-hidden>
-        {welcomePages.map((welcomePage, index) => (
-          <Box
-            key={welcomePage.title()}
-            sx={{
-              height: 8,
-              width: index === page ? 22 : 8,
-              borderRadius: 4,
-              bgcolor: index === page ? '#ffffff' : 'rgba(255, 255, 255, 0.4)',
-              transition: 'width 250ms ease, background-color 250ms ease',
-            }}
-          />
-        ))}
-      </Box>
+      <PageDots
+        count={welcomePages.length}
+        page={page}
+        size={8}
+        current="#ffffff"
+        other="rgba(255, 255, 255, 0.4)"
+        py={2}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2, pb: 3 }}>
         <Button onClick={() => void finishWelcome()} sx={{ color: 'rgba(255, 255, 255, 0.8)', flex: 'none' }}>
           {tr('Skip')}
@@ -232,9 +126,7 @@ function WelcomePageView({ page, current }: { page: WelcomePage; current: boolea
     <Box
       aria-hidden={!current}
       sx={{
-        flex: '0 0 100%',
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
+        ...snapPageSx,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+import { callApi, shown, signInAs } from './app-session';
+
+type Row = Record<string, unknown>;
+type TierRow = { id: number; name: string; active: boolean };
+
+async function rows(page: Page, path: string): Promise<Row[]> {
+  return (await callApi(page, 'GET', path)) as Row[];
+}
+
+/** Signs in as the customer and opens, from Discover, the page of the first creator that fits. */
+async function openCreator(page: Page, fits: (creator: Row) => boolean): Promise<Row> {
+  await signInAs(page, 'customer');
+  const creator = (await rows(page, '/creators')).find(fits);
+  if (!creator) throw new Error('No creator in the data fits the test');
+  await page.getByText(String(creator.name), { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: String(creator.name) })).toBeVisible();
+  return creator;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: shown('id', name) });
+
+test('a creator page: follow, tiers, posts with their locks, courses and reviews', async ({ page }) => {
+  const creator = await openCreator(page, (c) => c.is_following === false && c.my_subscription_id === null);
+  const followers = Number(creator.followers);
+  await expect(page.getByText(shown('id', '{n} followers', { n: followers }))).toBeVisible();
+  for (const tier of (creator.tiers as TierRow[]).filter((t) => t.active)) {
+    await expect(page.getByRole('button', { name: shown('id', 'Join {tier}', { tier: tier.name }) })).toBeEnabled();
+  }
+
+  await page.getByRole('button', { name: shown('id', 'Follow'), exact: true }).click();
+  await expect(page.getByRole('button', { name: shown('id', 'Unfollow') })).toBeVisible();
+  await expect(page.getByText(shown('id', '{n} followers', { n: followers + 1 }))).toBeVisible();
+
+  const posts = await rows(page, `/posts?creator_id=${creator.id}`);
+  await tab(page, 'Posts').click();
+  await expect(page.getByText(String(posts[0].title), { exact: true })).toBeVisible();
+  const locked = posts.find((p) => p.locked === true);
+  if (locked) {
+    const card = page.getByRole('button').filter({ hasText: String(locked.title) });
+    await expect(card.locator('[data-lock="locked"]')).toBeVisible();
+  }
+
+  const courses = await rows(page, `/courses?creator_id=${creator.id}`);
+  await tab(page, 'Courses').click();
+  for (const course of courses) await expect(page.getByText(String(course.title), { exact: true })).toBeVisible();
+
+  const reviews = (await rows(page, '/reviews?state=visible')).filter((r) => r.creator_id === creator.id);
+  await tab(page, 'About').click();
+  await expect(page.getByText(String(creator.bio))).toBeVisible();
+  if (reviews.length === 0) await expect(page.getByText(shown('id', 'No reviews yet'))).toBeVisible();
+  else await expect(page.getByText(String(reviews[0].author), { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: shown('id', 'Unfollow') }).click();
+  await expect(page.getByText(shown('id', '{n} followers', { n: followers }))).toBeVisible();
+});
+
+test('a member sees "You are a member" with "Manage", and every tier button disabled', async ({ page }) => {
+  const creator = await openCreator(page, (c) => c.my_subscription_id !== null);
+  await expect(page.getByText(shown('id', 'You are a member'))).toBeVisible();
+  await expect(page.getByRole('button', { name: shown('id', 'Manage') })).toBeVisible();
+  const buttons = page.getByRole('button', { name: shown('id', 'Already a member') });
+  await expect(buttons).toHaveCount((creator.tiers as TierRow[]).filter((t) => t.active).length);
+  for (const button of await buttons.all()) await expect(button).toBeDisabled();
+});
+
+test('a locked post on the creator page opens the post page', async ({ page }) => {
+  const posts = await (async () => {
+    await signInAs(page, 'customer');
+    return rows(page, '/posts?limit=100');
+  })();
+  const locked = posts.find((p) => p.locked === true);
+  if (!locked) throw new Error('The data has no locked post');
+  const creator = (await rows(page, '/creators')).find((c) => c.id === locked.creator_id);
+  await page.getByText(String(creator?.name), { exact: true }).first().click();
+  await tab(page, 'Posts').click();
+  await page.getByText(String(locked.title), { exact: true }).click();
+  await expect(page.locator(`[data-page="/post/${locked.id}"]`)).toBeVisible();
+});
+
+test('a review is posted with its rating kept within 1 to 5 and shows up in the list', async ({ page }) => {
+  await openCreator(page, () => true);
+  await tab(page, 'About').click();
+  await page.getByRole('button', { name: shown('id', 'Write a review') }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel(shown('id', 'Rating (1-5)'), { exact: false }).fill('9');
+  await dialog.getByLabel(shown('id', 'Your review')).fill('Resepnya jelas dan mudah diikuti <b>sekali</b>');
+  await dialog.getByRole('button', { name: shown('id', 'Save') }).click();
+  await expect(page.getByText(shown('id', 'Thanks for your review'))).toBeVisible();
+  const review = page.getByText('Resepnya jelas dan mudah diikuti <b>sekali</b>');
+  await expect(review).toBeVisible();
+  const card = page.locator('.MuiCard-root').filter({ has: review });
+  await expect(card.getByRole('img', { name: '5.0' })).toBeVisible();
+});
+
+async function tip(page: Page, outcome: 'Simulate successful payment' | 'Simulate declined payment') {
+  await page.getByRole('button', { name: shown('id', 'Send a tip') }).click();
+  const form = page.getByRole('dialog');
+  await expect(form.getByLabel(shown('id', 'Amount'), { exact: false })).toHaveValue('20000');
+  await form.getByRole('button', { name: shown('id', 'Continue') }).click();
+  await page.getByRole('button', { name: shown('id', 'Card') }).click();
+  await page.getByRole('button', { name: shown('id', outcome) }).click();
+}
+
+test('a tip paid with a simulated card is thanked; a declined one shows its message and writes nothing', async ({
+  page,
+}) => {
+  const creator = await openCreator(page, () => true);
+  const tips = async () => (await rows(page, '/invoices?kind=tip')).length;
+  const before = await tips();
+
+  await tip(page, 'Simulate declined payment');
+  await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
+  expect(await tips()).toBe(before);
+
+  await tip(page, 'Simulate successful payment');
+  await expect(page.getByText(shown('id', 'Thank you for the tip!'))).toBeVisible();
+  const invoices = await rows(page, '/invoices?kind=tip');
+  expect(invoices).toHaveLength(before + 1);
+  expect(invoices[0]).toMatchObject({ subtotal: 20000, status: 'paid', creator_id: creator.id, method: 'card' });
+});
