@@ -2,6 +2,7 @@
 // carousel, and signing in as a demo account.
 import { expect, type Page } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
+import { formatMoney } from '../src/core/number-format';
 import { type TrArgs, tr } from '../src/core/tr';
 
 export type Language = 'id' | 'en';
@@ -11,6 +12,12 @@ export type DemoRoleName = 'admin' | 'moderator' | 'creator' | 'customer';
 export function shown(language: Language, text: string, args?: TrArgs): string {
   setCurrentLanguage(language);
   return tr(text, args);
+}
+
+/** An amount in minor units as the app shows it in the language's currency. */
+export function money(language: Language, amount: number): string {
+  setCurrentLanguage(language);
+  return formatMoney(amount);
 }
 
 /** Opens the sign-in screen of a device that has seen the welcome carousel and the role tours. */

@@ -1,16 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs } from './app-session';
+import { callApi, type Language, money, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
-type TierRow = { id: number; name: string; active: boolean };
+type TierRow = { id: number; name: string; active: boolean; price_monthly: number; price_yearly: number };
 
 async function rows(page: Page, path: string): Promise<Row[]> {
   return (await callApi(page, 'GET', path)) as Row[];
 }
 
 /** Signs in as the customer and opens, from Discover, the page of the first creator that fits. */
-async function openCreator(page: Page, fits: (creator: Row) => boolean): Promise<Row> {
-  await signInAs(page, 'customer');
+async function openCreator(page: Page, fits: (creator: Row) => boolean, language: Language = 'id'): Promise<Row> {
+  await signInAs(page, 'customer', language);
   const creator = (await rows(page, '/creators')).find(fits);
   if (!creator) throw new Error('No creator in the data fits the test');
   await page.getByText(String(creator.name), { exact: true }).first().click();
@@ -119,3 +119,21 @@ test('a tip paid with a simulated card is thanked; a declined one shows its mess
   expect(invoices).toHaveLength(before + 1);
   expect(invoices[0]).toMatchObject({ subtotal: 20000, status: 'paid', creator_id: creator.id, method: 'card' });
 });
+
+for (const language of ['id', 'en'] as const) {
+  test(`in ${language === 'en' ? 'English' : 'Indonesian'} the tiers show their prices in the language's currency`, async ({
+    page,
+  }) => {
+    const creator = await openCreator(page, (c) => c.my_subscription_id === null, language);
+    const tier = (creator.tiers as TierRow[]).find((t) => t.active);
+    if (!tier) throw new Error('The creator has no active tier');
+    const card = page.locator('.MuiCard-root').filter({ hasText: tier.name });
+    await expect(card.getByText(`${money(language, tier.price_monthly)} / ${shown(language, 'month')}`)).toBeVisible();
+    await expect(
+      card.getByText(
+        `${money(language, tier.price_yearly)} / ${shown(language, 'year')} · ${shown(language, '2 months free')}`,
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: shown(language, 'Tiers') })).toHaveAttribute('aria-selected', 'true');
+  });
+}

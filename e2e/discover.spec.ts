@@ -89,6 +89,8 @@ test('the banner pager follows a mouse drag and a touch swipe; a banner with a c
   await page.mouse.move(box.x + 30, y, { steps: 5 });
   await page.mouse.up();
   await expect(pager.getByText('Meet the creator')).toBeInViewport({ ratio: 0.95 });
+  // The pages have come to rest on a whole page.
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft % el.clientWidth)).toBe(0);
   await expect(pager.getByText(`${shown('id', 'Code')}: HELLO10`)).toBeVisible();
   // The drag's own click does not open the banner.
   await expect(page.getByText(shown('id', 'Trending creators'))).toBeVisible();

@@ -74,9 +74,17 @@ export function useSnapPager(pageCount: number) {
     setPage(Math.max(0, Math.min(pageCount - 1, Math.round(element.scrollLeft / element.clientWidth))));
   };
 
+  const stopAnimation = (element: HTMLDivElement) => {
+    cancelAnimationFrame(animation.current);
+    element.style.scrollSnapType = '';
+  };
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const element = scroller.current;
-    if (event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
+    if (!element) return;
+    // A finger that lands while the pages glide takes them over.
+    if (event.pointerType !== 'mouse') stopAnimation(element);
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
     drag.current = { pointerId: event.pointerId, x: event.clientX, scrollLeft: element.scrollLeft, dragging: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

@@ -4,6 +4,7 @@ import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { addAudit, findOr404, nextId, pathId, pickLanguage, queryParam, requestBody } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler } from '../backend-types';
+import { mirrorIntoDetail } from '../content/detail-mirror';
 import { liftTakedown, markTakenDown } from '../content/takedown-marks';
 import { DemoError } from '../demo-error';
 import { mergeBody, storedValue } from './admin-edits';
@@ -31,10 +32,7 @@ function contentItem(store: BackendStore, kind: ContentKind, req: BackendRequest
 
 /** The detail record shown on the item's own page follows the row's status and reason. */
 function syncDetail(store: BackendStore, kind: ContentKind, item: JsonMap): void {
-  const detail = (kind === 'posts' ? store.postDetails : store.courseDetails).get(jsonInt(item.id));
-  if (!detail) return;
-  detail.status = item.status;
-  detail.removed_reason = item.removed_reason;
+  mirrorIntoDetail(kind === 'posts' ? store.postDetails : store.courseDetails, item, ['status', 'removed_reason']);
 }
 
 export function handleAdminContentTakedown(kind: ContentKind): Handler {

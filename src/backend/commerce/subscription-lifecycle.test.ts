@@ -229,6 +229,16 @@ describe('plan states', () => {
     expect((await act(t, 'pause')).body).toMatchObject({ resume_at: '2027-01-01T10:00:00' });
   });
 
+  it.each([1e20, -1e9])('refuses a pause of %d days, which no calendar date can end', async (days) => {
+    const { t, plan } = await hostWithPlan();
+    const before = JSON.stringify(plan);
+    expect(await act(t, 'pause', { days })).toEqual({
+      status: 422,
+      body: { detail: 'That pause length is out of range' },
+    });
+    expect(JSON.stringify(plan)).toBe(before);
+  });
+
   it('retries a failed charge: the plan is active again and its failed invoice is paid', async () => {
     const { t, store } = await hostWithPlan({
       status: 'past_due',

@@ -41,6 +41,12 @@ function statusBeforeCancel(row: JsonMap): string {
   return 'active';
 }
 
+/** A date that a timestamp text can hold: a real date with a four-digit year. */
+function isWritableDate(date: Date): boolean {
+  const year = date.getFullYear();
+  return year >= 1 && year <= 9999;
+}
+
 function oneSubscription(req: BackendRequest, ctx: HandlerContext): JsonMap {
   return findSubscriptionForViewer(req, ctx, pathId(req));
 }
@@ -173,9 +179,13 @@ export const handleSubscriptionPause: Handler = (req, ctx) => {
   const row = oneSubscription(req, ctx);
   requireState(ctx, row, ['active'], ['Only an active plan can be paused', 'Hanya langganan aktif yang bisa dijeda']);
   const days = jsonInt(requestBody(req).days) || 30;
+  const resumeAt = addDays(ctx.store.clock(), days);
+  if (!isWritableDate(resumeAt)) {
+    throw new DemoError(422, pickLanguage(ctx.store, 'That pause length is out of range', 'Lama jeda di luar batas'));
+  }
   row.status = 'paused';
   row.has_access = false;
-  row.resume_at = timestampText(addDays(ctx.store.clock(), days));
+  row.resume_at = timestampText(resumeAt);
   return row;
 };
 

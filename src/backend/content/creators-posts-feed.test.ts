@@ -215,6 +215,13 @@ describe('posts', () => {
     expect(await t.call('GET', '/posts/nope')).toEqual({ status: 404, body: { detail: 'Post not found' } });
   });
 
+  it('shows the live view and like counts on the post page', async () => {
+    const { t } = await setUp();
+    await t.call('POST', '/posts/1/like', { as: member2 });
+    await t.call('GET', '/posts/1');
+    expect((await t.call('GET', '/posts/1', { as: customer })).body).toMatchObject({ views: 2, likes: 1 });
+  });
+
   it('answers a locked post without its body', async () => {
     const { t } = await setUp();
     const locked = await t.call('GET', '/posts/2', { as: customer });

@@ -143,7 +143,8 @@ export const handlePostGet: Handler = (req, ctx) => {
   const post = findOr404(ctx.store.posts, pathId(req), 'Post');
   if (!isPostVisible(ctx, post, req.user)) throw new DemoError(404, 'Post not found');
   post.views = jsonInt(post.views) + 1;
-  return ctx.access.postView(post, req.user, { full: true });
+  // The page starts from the detail record, but the counters live on the list row only.
+  return { ...ctx.access.postView(post, req.user, { full: true }), views: post.views, likes: post.likes };
 };
 
 export const handlePostLike: Handler = (req, { store }) => {

@@ -158,6 +158,21 @@ describe('the scheduled-post sweep', () => {
   });
 });
 
+describe('the post page after publishing', () => {
+  it.each([
+    ['an edit', 'PATCH', '2026-12-02T10:00:00'],
+    ['the sweep', 'SWEEP', '2026-12-02T09:00:00'],
+  ])('shows a scheduled post published by %s as published, with its time', async (_name, way, publishedAt) => {
+    const t = host();
+    const scheduled = { ...draft, min_level: 0, status: 'scheduled', publish_at: '2026-12-02T09:00:00' };
+    const { id } = (await t.call('POST', '/posts', { as: creator, body: scheduled })).body as JsonMap;
+    if (way === 'PATCH') await t.call('PATCH', `/posts/${id}`, { as: creator, body: { status: 'published' } });
+    else await t.call('POST', '/posts/sweep', { as: moderator });
+    const page = (await t.call('GET', `/posts/${id}`, { as: creator })).body;
+    expect(page).toMatchObject({ status: 'published', published_at: publishedAt, body: 'Full text' });
+  });
+});
+
 describe('tiers', () => {
   it('creates a tier with the yearly price and at most three per creator', async () => {
     const t = host();

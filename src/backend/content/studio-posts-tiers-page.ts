@@ -17,6 +17,7 @@ import {
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
+import { mirrorIntoDetail } from './detail-mirror';
 import { asSent, type EditorFields, editedFields, integer, onlyTrue, textList } from './editor-fields';
 import { ownedRowStart } from './owned-row';
 import { isTakenDown, refuseLeavingTakedown } from './takedown-marks';
@@ -116,6 +117,7 @@ export const handlePostUpdate: Handler = (req, ctx) => {
   }
   if (post.status === 'published' && (post.published_at === null || post.published_at === undefined)) {
     post.published_at = nowText(store);
+    mirrorIntoDetail(store.postDetails, post, ['published_at']);
   }
   return post;
 };
@@ -130,7 +132,10 @@ export const handlePostDelete: Handler = (req, ctx) => {
   return { ok: true };
 };
 
-/** Publishes every scheduled post whose planned time has come, at that planned time. */
+/**
+ * Publishes every scheduled post whose planned time has come, at that planned time. The post's own
+ * page (its detail record) shows the new status and time too.
+ */
 export const handlePostsPublishDue: Handler = (_req, { store }) => {
   const now = store.clock().getTime();
   let published = 0;
@@ -140,6 +145,7 @@ export const handlePostsPublishDue: Handler = (_req, { store }) => {
     if (!planned || planned.getTime() > now) continue;
     post.status = 'published';
     post.published_at = timestampText(planned);
+    mirrorIntoDetail(store.postDetails, post, ['status', 'published_at']);
     published += 1;
   }
   return { published };

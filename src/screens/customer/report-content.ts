@@ -1,0 +1,17 @@
+// The one report flow for posts and comments: the reporter says what is wrong, the moderators get it.
+import { catalogService } from '../../api/services/catalog-service';
+import { runWithFeedback, type ScreenContext } from '../../core/feedback';
+import { tr } from '../../core/tr';
+import { showFormDialog } from '../../ui/form-dialog';
+
+export async function reportContent(context: ScreenContext, target: 'post' | 'comment', targetId: number) {
+  const form = await showFormDialog(tr('Report'), [
+    { key: 'reason', label: tr('What is wrong?'), kind: 'multiline', required: true },
+  ]);
+  if (form === null || !context.mounted) return;
+  await runWithFeedback(
+    context,
+    () => context.scope.get(catalogService).postReport(target, targetId, form.readText('reason')),
+    tr('Thanks, a moderator will take a look'),
+  );
+}
