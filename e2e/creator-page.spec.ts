@@ -34,7 +34,7 @@ test('a creator page: follow, tiers, posts with their locks, courses and reviews
 
   const posts = await rows(page, `/posts?creator_id=${creator.id}`);
   await tab(page, 'Posts').click();
-  await expect(page.getByText(String(posts[0].title), { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText(String(posts[0].title), { exact: true })).toBeVisible();
   const locked = posts.find((p) => p.locked === true);
   if (locked) {
     const card = page.getByRole('button').filter({ hasText: String(locked.title) });
@@ -74,7 +74,7 @@ test('a locked post on the creator page opens the post page', async ({ page }) =
   const creator = (await rows(page, '/creators')).find((c) => c.id === locked.creator_id);
   await page.getByText(String(creator?.name), { exact: true }).first().click();
   await tab(page, 'Posts').click();
-  await page.getByText(String(locked.title), { exact: true }).click();
+  await page.getByRole('main').getByText(String(locked.title), { exact: true }).click();
   await expect(page.locator(`[data-page="/post/${locked.id}"]`)).toBeVisible();
 });
 
