@@ -38,6 +38,14 @@ test('a locked post offers its tier in the feed, and its page shows the lock not
   await expect(page.getByRole('heading', { name: shown('id', 'Post') })).toBeVisible();
   await expect(page.getByText(shown('id', 'This post is for {tier} members and above.', { tier }))).toBeVisible();
   await expect(page.getByRole('button', { name: String(locked.creator_name), exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: shown('id', 'Comments') })).toHaveCount(0);
+  await page.getByRole('button', { name: shown('id', 'Report') }).click();
+  await page.getByRole('dialog').getByLabel(shown('id', 'What is wrong?'), { exact: false }).fill('Judul menyesatkan');
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: shown('id', 'Save') })
+    .click();
+  await expect(page.getByText(shown('id', 'Thanks, a moderator will take a look'))).toBeVisible();
   await page.getByRole('button', { name: shown('id', 'See tiers') }).click();
   await expect(page.getByRole('heading', { name: String(locked.creator_name) })).toBeVisible();
 });
@@ -48,6 +56,7 @@ test('an unlocked video plays in the stand-in player, and like and save toggle',
   await postCard(page, video).click();
   await expect(page.getByRole('heading', { name: String(video.title) })).toBeVisible();
   await expect(page.getByText(`${video.duration_min} min · ${shown('id', 'simulated player')}`)).toBeVisible();
+  await expect(page.getByRole('region', { name: shown('id', 'Comments') })).toBeVisible();
   await page.getByRole('button', { name: shown('id', 'Play') }).click();
   await expect(page.getByRole('button', { name: shown('id', 'Pause') })).toBeVisible();
 

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiTransport } from '../../api/backend-connection';
 import { type FakeAnswer, type FakeRequest, fakeBackendAdapter } from '../../api/fake-backend-adapter';
+import { fakeBackendScope } from '../../api/fake-backend-scope';
 import { AppScopeProvider } from '../../app/app-scope-context';
 import type { AppNavigator } from '../../app/router/app-navigator';
 import { NavigatorContext } from '../../app/router/navigation-context';
-import { AppScope, override } from '../../core/app-scope';
 import { setCurrentLanguage } from '../../core/language-state';
-import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
-import { MemorySecureStore } from '../../core/secure-store';
-import { sessionSecureStore } from '../../core/token-store';
 import { DialogHost } from '../../ui/dialog-host';
 import { CheckoutScreen } from './checkout-screen';
 
@@ -59,24 +55,19 @@ function quotes() {
 }
 
 function open(respondToQuote: Respond, tierId: number | null = null) {
-  const scope = new AppScope([
-    override(sessionSecureStore, new MemorySecureStore()),
-    override(preferencesStore, new MemoryPreferenceStore({ settings_language: 'en' })),
-    override(
-      apiTransport,
-      fakeBackendAdapter((request) => {
-        requests.push(request);
-        if (request.path.endsWith('/creators/4')) return { status: 200, body: creator };
-        if (request.path.endsWith('/subscriptions/quote')) return respondToQuote(request);
-        if (request.path.endsWith('/subscriptions')) {
-          return (request.body as Record<string, unknown>).simulate === 'failure'
-            ? { status: 402, body: { detail: { code: 'payment_failed', message: 'The payment was declined.' } } }
-            : { status: 200, body: { id: 77, status: 'trial' } };
-        }
-        return { status: 404, body: { detail: 'Not found' } };
-      }),
-    ),
-  ]);
+  const scope = fakeBackendScope(
+    fakeBackendAdapter((request) => {
+      requests.push(request);
+      if (request.path.endsWith('/creators/4')) return { status: 200, body: creator };
+      if (request.path.endsWith('/subscriptions/quote')) return respondToQuote(request);
+      if (request.path.endsWith('/subscriptions')) {
+        return (request.body as Record<string, unknown>).simulate === 'failure'
+          ? { status: 402, body: { detail: { code: 'payment_failed', message: 'The payment was declined.' } } }
+          : { status: 200, body: { id: 77, status: 'trial' } };
+      }
+      return { status: 404, body: { detail: 'Not found' } };
+    }),
+  );
   const navigator = { replace: (location: string) => replaced.push(location) } as unknown as AppNavigator;
   render(
     <AppScopeProvider scope={scope}>

@@ -5,6 +5,7 @@ import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import HeadphonesOutlinedIcon from '@mui/icons-material/HeadphonesOutlined';
 import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined';
@@ -30,6 +31,8 @@ import type { IconType } from '../../ui/icon-type';
 import { LockedContentCard } from '../../ui/locked-content-card';
 import { PageScaffold } from '../../ui/page-scaffold';
 import { useScreenContext } from '../../ui/use-screen-context';
+import { CommentsSection } from './comments-section';
+import { reportContent } from './report-content';
 import { SimulatedPlayer } from './simulated-player';
 
 const kindIcons: Record<string, IconType> = {
@@ -55,6 +58,7 @@ function usePostToggle(toggle: (service: CatalogService) => Promise<void>) {
 
 function PostBody({ post }: { post: Post }) {
   const navigator = useNavigator();
+  const context = useScreenContext();
   const like = usePostToggle((service) => service.likePost(post.id));
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const openCreator = () => void navigator.push(`/creator/${post.creatorId}`);
@@ -104,8 +108,14 @@ function PostBody({ post }: { post: Post }) {
           {tr('{n} views', { n: post.views })}
         </Typography>
         <Box sx={{ flex: 1 }} />
+        <Tooltip title={tr('Report')}>
+          <IconButton aria-label={tr('Report')} onClick={() => void reportContent(context, 'post', post.id)}>
+            <FlagOutlinedIcon />
+          </IconButton>
+        </Tooltip>
       </Box>
       <Divider />
+      {post.locked ? null : <CommentsSection postId={post.id} />}
     </Box>
   );
 }
