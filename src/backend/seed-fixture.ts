@@ -1,7 +1,7 @@
 // A small data set in the stored shape, for tests: the four demo users with their ids, a few rows
 // per table, two posts with details, one course. Its platform rules are those of the built-in sets.
 
-import { appSettings } from '../../scripts/seed/seed-platform';
+import { appSettings, moderatorSections, sections } from '../../scripts/seed/seed-platform';
 import type { JsonMap } from '../models/json-readers';
 import type { Language } from './backend-store';
 
@@ -174,29 +174,6 @@ function course(lessons: JsonMap[]): JsonMap {
     created_at: at('2026-10-01'),
   };
 }
-
-const sections = [
-  'overview',
-  'creators',
-  'customers',
-  'subs',
-  'invoices',
-  'payouts',
-  'content',
-  'moderation',
-  'reviews',
-  'coupons',
-  'banners',
-  'categories',
-  'reports',
-  'tickets',
-  'templates',
-  'profile',
-  'roles',
-  'audit',
-  'settings',
-];
-const moderatorSections = ['overview', 'creators', 'content', 'moderation', 'reviews', 'tickets'];
 
 /** The data set as JSON: {"base", "snap"}; captured on 2 December 2026. */
 export function fixtureSeed(language: Language = 'en'): JsonMap {
