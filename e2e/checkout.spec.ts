@@ -28,6 +28,21 @@ async function openCheckout(page: Page, creator: Row, tier: TierRow) {
   await expect(page.getByRole('radio', { name: new RegExp(`^${tier.name} ·`) })).toBeChecked();
 }
 
+/** A finger dragging down from one height to another at mid width. */
+async function dragDown(page: Page, fromY: number, toY: number) {
+  const client = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 200, y }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + ((toY - fromY) * step) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** The text of the summary line whose label is given. */
 const summaryLine = (page: Page, label: string) =>
   page
@@ -137,6 +152,19 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   await page.getByRole('button', { name: shown('id', 'Simulate declined payment') }).click();
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(page.getByRole('heading', { name: shown('id', 'Join') })).toBeVisible();
+  expect(await rows(page, '/subscriptions')).toHaveLength(subscriptions.length);
+
+  await pay.click();
+  await page.getByRole('button', { name: shown('id', 'E-wallet') }).click();
+  const sheet = page.getByRole('dialog', { name: shown('id', 'E-wallet') });
+  await expect(sheet).toContainText(
+    shown('id', 'A payment request was sent to your e-wallet app. Approve it there, or scan the code at the counter.'),
+  );
+  await page.mouse.click(200, 40);
+  await expect(sheet).toBeVisible();
+  const top = (await sheet.boundingBox())?.y ?? 400;
+  await dragDown(page, top + 20, top + 520);
+  await expect(sheet).toBeHidden();
   expect(await rows(page, '/subscriptions')).toHaveLength(subscriptions.length);
 
   await pay.click();

@@ -115,7 +115,9 @@ describe('CheckoutScreen', () => {
     expect(quotes()).toEqual([{ creator_id: 4, tier_id: 10, period: 'monthly', coupon_code: '' }]);
 
     fireEvent.click(mainButton());
+    fireEvent.click(mainButton());
     await waitFor(() => expect(replaced).toEqual(['/creator/4']));
+    expect(requests.filter((r) => r.method === 'POST' && r.path.endsWith('/subscriptions'))).toHaveLength(1);
     const joined = requests.find((r) => r.method === 'POST' && r.path.endsWith('/subscriptions'));
     expect(joined?.body).toEqual({
       creator_id: 4,

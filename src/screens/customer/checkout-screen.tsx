@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
 import { creatorQuery } from '../../api/queries/catalog-queries';
 import { billingService } from '../../api/services/billing-service';
@@ -89,21 +89,29 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
     setAppliedCoupon('');
   });
 
+  // Set from the tap on, so a second tap before the next render starts no second payment.
+  const paying = useRef(false);
   const payAndJoin = async (payable: CheckoutQuote, plan: QuoteInputs & { tierId: number }) => {
-    const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`);
-    if (!choice || !context.mounted) return;
-    setBusy(true);
-    const service = context.scope.get(billingService);
-    const joined = await runForResult(
-      context,
-      () => service.subscribe(creator.id, plan.tierId, plan.period, plan.couponCode, choice.method, choice.result),
-      tr('Welcome to {name}!', { name: creator.name }),
-    );
-    if (!context.mounted) return;
-    setBusy(false);
-    if (!joined) return;
-    bumpDataVersion(context.scope);
-    navigator.replace(`/creator/${creator.id}`);
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`);
+      if (!choice || !context.mounted) return;
+      setBusy(true);
+      const service = context.scope.get(billingService);
+      const joined = await runForResult(
+        context,
+        () => service.subscribe(creator.id, plan.tierId, plan.period, plan.couponCode, choice.method, choice.result),
+        tr('Welcome to {name}!', { name: creator.name }),
+      );
+      if (!context.mounted) return;
+      setBusy(false);
+      if (!joined) return;
+      bumpDataVersion(context.scope);
+      navigator.replace(`/creator/${creator.id}`);
+    } finally {
+      paying.current = false;
+    }
   };
 
   const shown = quote.shown;
