@@ -1,8 +1,9 @@
-// The invoice arithmetic of the platform: tax on the discounted amount, the gateway's fee on the
-// total, the platform's fee on the discounted amount, and what the creator keeps.
-import { roundHalfAway } from '../../src/models/json-readers';
+// The invoice arithmetic of the sample data is the commerce routes' own: tax on the discounted
+// amount, the gateway's fee on the total, the platform's fee on the discounted amount, and what the
+// creator keeps. Only the key names of the stored invoice are added here.
+import { invoiceAmounts as routeInvoiceAmounts } from '../../src/backend/commerce/money-math';
 
-export type InvoiceKind = 'trial' | 'subscription' | 'course' | 'tip';
+export { couponDiscount, type InvoiceKind, percentOf } from '../../src/backend/commerce/money-math';
 
 export interface FeeRates {
   taxPct: number;
@@ -20,25 +21,19 @@ export interface InvoiceAmounts {
   creator_net: number;
 }
 
-const maxAmount = 2 ** 40;
-
-export function percentOf(amount: number, pct: number): number {
-  return roundHalfAway((amount * pct) / 100);
-}
-
-export function invoiceAmounts(kind: InvoiceKind, subtotal: number, discount: number, rates: FeeRates): InvoiceAmounts {
-  const base = Math.min(Math.max(subtotal - discount, 0), maxAmount);
-  const trial = kind === 'trial';
-  const tax = trial ? 0 : percentOf(base, rates.taxPct);
-  const total = trial ? 0 : base + tax;
-  const gateway = percentOf(total, rates.gatewayPct);
-  const platform = trial || kind === 'tip' ? 0 : percentOf(base, rates.platformPct);
-  const net = trial ? 0 : base - platform - gateway;
-  return { subtotal, discount, tax, total, gateway_fee: gateway, platform_fee: platform, creator_net: net };
-}
-
-/** The discount a coupon gives on an amount: a percentage (0..100) or a fixed amount, never above the amount. */
-export function couponDiscount(kind: 'percent' | 'fixed', value: number, amount: number): number {
-  const raw = kind === 'percent' ? percentOf(amount, Math.min(Math.max(value, 0), 100)) : value;
-  return Math.min(Math.max(raw, 0), amount);
+export function invoiceAmounts(kind: string, subtotal: number, discount: number, rates: FeeRates): InvoiceAmounts {
+  const amounts = routeInvoiceAmounts(kind, subtotal, discount, {
+    taxPct: rates.taxPct,
+    gatewayFeePct: rates.gatewayPct,
+    platformFeePct: rates.platformPct,
+  });
+  return {
+    subtotal,
+    discount,
+    tax: amounts.tax,
+    total: amounts.total,
+    gateway_fee: amounts.gatewayFee,
+    platform_fee: amounts.platformFee,
+    creator_net: amounts.creatorNet,
+  };
 }

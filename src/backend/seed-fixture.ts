@@ -1,6 +1,7 @@
-// A small data set in the stored shape, for tests and as the placeholder until the full sets land:
-// the four demo users with their ids, a few rows per table, two posts with details, one course.
+// A small data set in the stored shape, for tests: the four demo users with their ids, a few rows
+// per table, two posts with details, one course. Its platform rules are those of the built-in sets.
 
+import { appSettings } from '../../scripts/seed/seed-platform';
 import type { JsonMap } from '../models/json-readers';
 import type { Language } from './backend-store';
 
@@ -173,43 +174,6 @@ function course(lessons: JsonMap[]): JsonMap {
     created_at: at('2026-10-01'),
   };
 }
-
-const appSettings: JsonMap = {
-  trial_days: 7,
-  grace_days: 3,
-  dunning_days: [1, 3, 7],
-  hold_days: 7,
-  yearly_months: 10,
-  gateway_fee_pct: 3.0,
-  fee_default_pct: 15.0,
-  fee_mid_pct: 12.0,
-  fee_top_pct: 10.0,
-  fee_mid_gross_idr: 25000000,
-  fee_top_gross_idr: 100000000,
-  fee_mid_gross_usd: 250000,
-  fee_top_gross_usd: 1000000,
-  min_payout_idr: 100000,
-  min_payout_usd: 2000,
-  payout_fee_idr: 6500,
-  payout_fee_usd: 100,
-  min_tip_idr: 5000,
-  min_tip_usd: 100,
-  refund_window_hours: 48,
-  refund_locked_views: 3,
-  refund_course_days: 7,
-  refund_course_max_pct: 20,
-  comment_link_limit: 2,
-  banned_words: ['scam', 'spamlink', 'judi', 'slot gacor', 'free money'],
-  mute_days: 7,
-  strike_limit: 3,
-  strike_days: 30,
-  report_autohide: 3,
-  pause_months_gap: 6,
-  quiz_max_attempts: 3,
-  quiz_window_hours: 24,
-  video_done_pct: 90,
-  referral_free_months: 1,
-};
 
 const sections = [
   'overview',

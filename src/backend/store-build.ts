@@ -5,6 +5,7 @@ import type { BackendStore, Language, Role } from './backend-store';
 import { daysBetween, parseDateText, shiftTimestamps } from './date-routines';
 import { copyMap, deepCopy } from './json-copy';
 import { decodeSeed } from './seed-codec';
+import { newUserMap } from './user-map';
 
 /** role → API path → captured answer. */
 export type Snapshot = Record<string, Record<string, unknown>>;
@@ -147,40 +148,33 @@ function buildUsers(store: BackendStore): void {
     store.users.push(user);
   };
   for (const row of store.customers) {
-    derive(row, {
-      id: row.user_id,
-      username: row.username,
-      email: row.email,
-      full_name: row.name,
-      phone: row.phone,
-      role: 'customer',
-      is_active: true,
-      photo_url: '',
-      sections: [],
-      customer_id: row.id,
-      creator_id: null,
-      creator_status: null,
-      deletion_requested: false,
-      twofa_enabled: false,
-    });
+    derive(
+      row,
+      newUserMap({
+        id: row.user_id,
+        username: row.username,
+        email: row.email,
+        full_name: row.name,
+        phone: row.phone,
+        role: 'customer',
+        customer_id: row.id,
+      }),
+    );
   }
   for (const row of store.creators) {
-    derive(row, {
-      id: row.user_id,
-      username: row.handle,
-      email: `${jsonText(row.handle)}@${creatorMailDomain}`,
-      full_name: row.name,
-      phone: '',
-      role: 'creator',
-      is_active: true,
-      photo_url: '',
-      sections: [],
-      customer_id: null,
-      creator_id: row.id,
-      creator_status: row.status,
-      deletion_requested: false,
-      twofa_enabled: false,
-    });
+    derive(
+      row,
+      newUserMap({
+        id: row.user_id,
+        username: row.handle,
+        email: `${jsonText(row.handle)}@${creatorMailDomain}`,
+        full_name: row.name,
+        phone: '',
+        role: 'creator',
+        creator_id: row.id,
+        creator_status: row.status,
+      }),
+    );
   }
 }
 

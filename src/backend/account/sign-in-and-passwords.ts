@@ -5,6 +5,7 @@ import { addAudit, addNotification, nextId, nowText, pickLanguage, requestBody }
 import { backendSettings } from '../backend-settings';
 import type { Handler } from '../backend-types';
 import { DemoError } from '../demo-error';
+import { newUserMap } from '../user-map';
 import { textsEqualConstantTime } from './password-hash';
 import { findUserByUsername, issueTokens, passwordMatches, setPassword } from './user-accounts';
 
@@ -56,22 +57,15 @@ export const handleAuthRegister: Handler = async (req, { store }) => {
   const userId = nextId(store);
   const customerId = nextId(store);
   const fullName = jsonText(body.full_name);
-  const user: JsonMap = {
+  const user: JsonMap = newUserMap({
     id: userId,
     username,
     email: jsonText(body.email),
     full_name: fullName !== '' ? fullName : username,
     phone: jsonText(body.phone),
     role: 'customer',
-    is_active: true,
-    photo_url: '',
-    sections: [],
     customer_id: customerId,
-    creator_id: null,
-    creator_status: null,
-    deletion_requested: false,
-    twofa_enabled: false,
-  };
+  });
   store.users.push(user);
   await setPassword(store, userId, jsonText(body.password));
   store.customers.push({

@@ -5,6 +5,7 @@ import { findUserByUsername, setPassword } from '../account/user-accounts';
 import { nextId, nowText, pickLanguage, requestBody } from '../backend-routines';
 import type { Handler } from '../backend-types';
 import { DemoError } from '../demo-error';
+import { newUserMap } from '../user-map';
 
 const handleKey = (value: unknown) => jsonText(value).trim().toLowerCase();
 
@@ -22,22 +23,18 @@ export const handleCreatorApply: Handler = async (req, { store }) => {
   const userId = nextId(store);
   const creatorId = nextId(store);
   const text = (key: string) => jsonText(body[key]);
-  store.users.push({
-    id: userId,
-    username,
-    email: text('email'),
-    full_name: text('full_name'),
-    phone: '',
-    role: 'creator',
-    is_active: true,
-    photo_url: '',
-    sections: [],
-    customer_id: null,
-    creator_id: creatorId,
-    creator_status: 'pending',
-    deletion_requested: false,
-    twofa_enabled: false,
-  });
+  store.users.push(
+    newUserMap({
+      id: userId,
+      username,
+      email: text('email'),
+      full_name: text('full_name'),
+      phone: '',
+      role: 'creator',
+      creator_id: creatorId,
+      creator_status: 'pending',
+    }),
+  );
   await setPassword(store, userId, text('password'));
   const creator: JsonMap = {
     id: creatorId,

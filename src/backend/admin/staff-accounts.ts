@@ -7,6 +7,7 @@ import { addAudit, findOr404, nextId, pathId, requestBody } from '../backend-rou
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { DemoError } from '../demo-error';
+import { newUserMap } from '../user-map';
 import { inputError, storedValue } from './admin-edits';
 
 const staffRoles = ['admin', 'moderator'];
@@ -42,22 +43,14 @@ export const handleUserCreate: Handler = async (req, { store }) => {
   checkPassword(store, password);
   const role = jsonText(body.role) === '' ? 'moderator' : body.role;
   checkRole(store, role);
-  const user: JsonMap = {
+  const user: JsonMap = newUserMap({
     id: nextId(store),
     username,
     email: jsonText(body.email),
     full_name: jsonText(body.full_name),
     phone: jsonText(body.phone),
     role,
-    is_active: true,
-    photo_url: '',
-    sections: [],
-    customer_id: null,
-    creator_id: null,
-    creator_status: null,
-    deletion_requested: false,
-    twofa_enabled: false,
-  };
+  });
   store.users.push(user);
   await setPassword(store, jsonInt(user.id), password);
   addAudit(store, req.user, 'user.create', username);
