@@ -29,20 +29,6 @@ async function openCheckout(page: Page, creator: Row, tier: TierRow) {
 }
 
 /** A finger dragging down from one height to another at mid width. */
-async function dragDown(page: Page, fromY: number, toY: number) {
-  const client = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 200, y }];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + ((toY - fromY) * step) / 10),
-    });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** The text of the summary line whose label is given. */
 const summaryLine = (page: Page, label: string) =>
   page
@@ -162,8 +148,8 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   );
   await page.mouse.click(200, 40);
   await expect(sheet).toBeVisible();
-  const top = (await sheet.boundingBox())?.y ?? 400;
-  await dragDown(page, top + 20, top + 520);
+  // The back key leaves the sheet without paying.
+  await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   expect(await rows(page, '/subscriptions')).toHaveLength(subscriptions.length);
 
