@@ -64,7 +64,9 @@ test('a member sees "You are a member" with "Manage", and every tier button disa
   for (const button of await buttons.all()) await expect(button).toBeDisabled();
 });
 
-test('a locked post on the creator page opens the post page', async ({ page }) => {
+test('a locked post on the creator page opens its lock notice, whose "See tiers" leads back to the tiers', async ({
+  page,
+}) => {
   const posts = await (async () => {
     await signInAs(page, 'customer');
     return rows(page, '/posts?limit=100');
@@ -75,7 +77,12 @@ test('a locked post on the creator page opens the post page', async ({ page }) =
   await page.getByText(String(creator?.name), { exact: true }).first().click();
   await tab(page, 'Posts').click();
   await page.getByRole('main').getByText(String(locked.title), { exact: true }).click();
-  await expect(page.locator(`[data-page="/post/${locked.id}"]`)).toBeVisible();
+  const postPage = page.locator(`[data-page="/post/${locked.id}"]`);
+  const tier = String(locked.required_tier || shown('id', 'paying'));
+  await expect(postPage.getByText(shown('id', 'This post is for {tier} members and above.', { tier }))).toBeVisible();
+  await postPage.getByRole('button', { name: shown('id', 'See tiers') }).click();
+  await expect(page.locator(`[data-page="/creator/${locked.creator_id}"]`).last()).toBeVisible();
+  await expect(page.getByRole('tab', { name: shown('id', 'Tiers'), selected: true })).toBeVisible();
 });
 
 test('a review is posted with its rating kept within 1 to 5 and shows up in the list', async ({ page }) => {
