@@ -10,6 +10,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import { tr } from '../../core/tr';
 import { PlaceholderScreen } from '../router/placeholder-screen';
+import { AccountTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
 export function CreatorShell() {
@@ -44,7 +45,7 @@ export function CreatorShell() {
           label: tr('More'),
           icon: <MenuIcon />,
           selectedIcon: <MenuOpenIcon />,
-          page: <PlaceholderScreen title="More" />,
+          page: <AccountTab title="More" />,
         },
       ]}
     />

@@ -10,6 +10,7 @@ import { tr } from '../../core/tr';
 import { DiscoverScreen } from '../../screens/customer/discover-screen';
 import { FeedScreen } from '../../screens/customer/feed-screen';
 import { PlaceholderScreen } from '../router/placeholder-screen';
+import { AccountTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
 export function CustomerShell() {
@@ -38,7 +39,7 @@ export function CustomerShell() {
           label: tr('Me'),
           icon: <PersonOutlineIcon />,
           selectedIcon: <PersonIcon />,
-          page: <PlaceholderScreen title="Me" />,
+          page: <AccountTab title="Me" />,
         },
       ]}
     />

@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import { tr } from '../../core/tr';
 import { PlaceholderScreen } from '../router/placeholder-screen';
+import { AccountTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
 /** The staff console; its tabs follow the signed-in user's permission sections. */
@@ -21,7 +22,7 @@ export function StaffShell() {
           label: tr('More'),
           icon: <MenuIcon />,
           selectedIcon: <MenuOpenIcon />,
-          page: <PlaceholderScreen title="More" />,
+          page: <AccountTab title="More" />,
         },
       ]}
     />

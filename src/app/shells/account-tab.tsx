@@ -1,0 +1,28 @@
+// The account tab of a role's shell (the customer's "Me", the studio's and the staff's "More")
+// until its full hub is built: a placeholder page that already ends with "Sign out".
+import LogoutIcon from '@mui/icons-material/Logout';
+import Box from '@mui/material/Box';
+import { red } from '@mui/material/colors';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { tr } from '../../core/tr';
+import { runSignOutFlow } from '../../screens/auth/sign-out-flow';
+import { useScreenContext } from '../../ui/use-screen-context';
+import { PlaceholderScreen } from '../router/placeholder-screen';
+
+export function AccountTab({ title }: { title: string }) {
+  const context = useScreenContext();
+  return (
+    <PlaceholderScreen title={title}>
+      <Box sx={{ px: 2, pb: 2 }}>
+        <ListItemButton sx={{ borderRadius: 3, color: red[700] }} onClick={() => void runSignOutFlow(context)}>
+          <ListItemIcon sx={{ color: red[700], minWidth: 40 }}>
+            <LogoutIcon />
+          </ListItemIcon>
+          <ListItemText primary={tr('Sign out')} />
+        </ListItemButton>
+      </Box>
+    </PlaceholderScreen>
+  );
+}
