@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/api-client';
-import { apiTransport } from '../api/backend-connection';
 import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../api/fake-backend-adapter';
-import { AppScope, override } from './app-scope';
+import { fakeBackendScope } from '../api/fake-backend-scope';
+import { override } from './app-scope';
 import { authState, authStateOf } from './auth-controller';
 import { dataVersion } from './data-version';
-import { MemoryPreferenceStore, preferencesStore } from './preference-store';
 import { MemorySecureStore } from './secure-store';
 import { sessionSecureStore } from './token-store';
 
@@ -18,11 +17,7 @@ async function setUp(routes: Record<string, FakeRespond>, stored: Record<string,
   const { adapter, sent } = fakeBackendRoutes(routes);
   const secure = new MemorySecureStore();
   for (const [key, value] of Object.entries(stored)) await secure.write(key, value);
-  const scope = new AppScope([
-    override(apiTransport, adapter),
-    override(sessionSecureStore, secure),
-    override(preferencesStore, new MemoryPreferenceStore()),
-  ]);
+  const scope = fakeBackendScope(adapter, {}, override(sessionSecureStore, secure));
   const auth = scope.get(authState);
   await vi.waitFor(() => expect(auth.current.loading).toBe(false));
   const version = () => scope.get(dataVersion).state.get();

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppScope, override } from '../../core/app-scope';
-import { MemorySecureStore } from '../../core/secure-store';
-import { sessionSecureStore } from '../../core/token-store';
-import { apiTransport } from '../backend-connection';
 import type { CachedQuery } from '../cached-query';
 import { type FakeRequest, fakeBackendAdapter } from '../fake-backend-adapter';
+import { fakeBackendScope } from '../fake-backend-scope';
 import { checkoutQuoteQuery } from './billing-queries';
 import {
   bannersQuery,
@@ -35,16 +32,12 @@ import { ticketsQuery } from './support-queries';
 /** A scope whose backend answers every request with the body and records what was asked. */
 function scopeAnswering(body: unknown) {
   const sent: FakeRequest[] = [];
-  const scope = new AppScope([
-    override(sessionSecureStore, new MemorySecureStore()),
-    override(
-      apiTransport,
-      fakeBackendAdapter((request) => {
-        sent.push(request);
-        return { status: 200, body };
-      }),
-    ),
-  ]);
+  const scope = fakeBackendScope(
+    fakeBackendAdapter((request) => {
+      sent.push(request);
+      return { status: 200, body };
+    }),
+  );
   return { scope, sent };
 }
 

@@ -1,6 +1,8 @@
 // The account tab of a role's shell (the customer's "Me", the studio's and the staff's "More")
 // until its full hub is built: a placeholder page that already ends with "Sign out".
 import LogoutIcon from '@mui/icons-material/Logout';
+import MenuIcon from '@mui/icons-material/Menu';
+import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import Box from '@mui/material/Box';
 import { red } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,6 +12,7 @@ import { tr } from '../../core/tr';
 import { runSignOutFlow } from '../../screens/auth/sign-out-flow';
 import { useScreenContext } from '../../ui/use-screen-context';
 import { PlaceholderScreen } from '../router/placeholder-screen';
+import type { TabItem } from './tab-shell';
 
 export function AccountTab({ title }: { title: string }) {
   const context = useScreenContext();
@@ -25,4 +28,9 @@ export function AccountTab({ title }: { title: string }) {
       </Box>
     </PlaceholderScreen>
   );
+}
+
+/** The "More" tab that ends the studio's and the staff console's tab bars. */
+export function moreTab(): TabItem {
+  return { label: tr('More'), icon: <MenuIcon />, selectedIcon: <MenuOpenIcon />, page: <AccountTab title="More" /> };
 }

@@ -6,11 +6,9 @@ import EditNoteIcon from '@mui/icons-material/EditNote';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
 import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import { tr } from '../../core/tr';
 import { PlaceholderScreen } from '../router/placeholder-screen';
-import { AccountTab } from './account-tab';
+import { moreTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
 export function CreatorShell() {
@@ -41,12 +39,7 @@ export function CreatorShell() {
           selectedIcon: <AccountBalanceWalletIcon />,
           page: <PlaceholderScreen title="Earnings" />,
         },
-        {
-          label: tr('More'),
-          icon: <MenuIcon />,
-          selectedIcon: <MenuOpenIcon />,
-          page: <AccountTab title="More" />,
-        },
+        moreTab(),
       ]}
     />
   );

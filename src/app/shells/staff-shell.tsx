@@ -1,10 +1,8 @@
 import DashboardIcon from '@mui/icons-material/Dashboard';
 import DashboardOutlinedIcon from '@mui/icons-material/DashboardOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import { tr } from '../../core/tr';
 import { PlaceholderScreen } from '../router/placeholder-screen';
-import { AccountTab } from './account-tab';
+import { moreTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
 /** The staff console; its tabs follow the signed-in user's permission sections. */
@@ -18,12 +16,7 @@ export function StaffShell() {
           selectedIcon: <DashboardIcon />,
           page: <PlaceholderScreen title="Dashboard" />,
         },
-        {
-          label: tr('More'),
-          icon: <MenuIcon />,
-          selectedIcon: <MenuOpenIcon />,
-          page: <AccountTab title="More" />,
-        },
+        moreTab(),
       ]}
     />
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { testHostIn } from '../test-callers';
 
 const application = {
   username: '  NewMaker ',
@@ -11,15 +11,9 @@ const application = {
   category: 'design',
 };
 
-function host() {
-  const t = new TestHost();
-  t.host.setBackendLanguage('en');
-  return t;
-}
-
 describe('creator applications', () => {
   it('makes a creator account that signs in at once and a pending creator that is not listed', async () => {
-    const t = host();
+    const t = testHostIn();
     expect(await t.call('POST', '/creators/apply', { body: application })).toEqual({
       status: 200,
       body: { ok: true, status: 'pending' },
@@ -49,7 +43,7 @@ describe('creator applications', () => {
   });
 
   it('stores empty texts for a bare application, and the sent values as they are', async () => {
-    const t = host();
+    const t = testHostIn();
     await t.call('POST', '/creators/apply', { body: { username: 'bare', handle: 'bare' } });
     const store = await t.store();
     expect(store.users.at(-1)).toMatchObject({ username: 'bare', email: '', full_name: '' });
@@ -62,7 +56,7 @@ describe('creator applications', () => {
     ['a blank handle', { handle: '  ' }, 422, 'Handle is required'],
     ['no handle', { handle: undefined }, 422, 'Handle is required'],
   ])('refuses %s and stores nothing', async (_name, change, status, detail) => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     const counts = [store.users.length, store.creators.length];
     expect(await t.call('POST', '/creators/apply', { body: { ...application, ...change } })).toEqual({
@@ -73,7 +67,7 @@ describe('creator applications', () => {
   });
 
   it('refuses a bad token before anything else', async () => {
-    const t = host();
+    const t = testHostIn();
     expect((await t.call('POST', '/creators/apply', { body: application, as: 'Bearer demo.1.a' })).status).toBe(401);
   });
 });

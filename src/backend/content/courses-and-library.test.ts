@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { testHostIn } from '../test-callers';
+import type { TestHost } from '../test-host';
 import { markTakenDown } from './takedown-marks';
 
 // Course 2 of creator 1 (user 3) needs tier level 1; customer 1 (user 13) subscribes at that
@@ -12,8 +13,7 @@ const customer = 13;
 const stranger = 14;
 
 async function host() {
-  const t = new TestHost();
-  t.host.setBackendLanguage('en');
+  const t = testHostIn();
   const store = await t.store();
   const course2 = store.courses[0];
   const extra = (id: number, creatorId: number, status: string) => ({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { testHostIn } from '../test-callers';
+import type { TestHost } from '../test-host';
 import { certificateCode } from './learning-records';
 
 // Course 2 (creator 1, user 3; lessons 6 to 10, pass score 70) needs tier level 1; customer 1
@@ -11,8 +12,7 @@ const stranger = 14;
 const start = new Date(2026, 11, 2, 10, 0, 0);
 
 async function host() {
-  const t = new TestHost();
-  t.host.setBackendLanguage('en');
+  const t = testHostIn();
   const store = await t.store();
   let now = start;
   store.clock = () => now;

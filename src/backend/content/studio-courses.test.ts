@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { testHostIn } from '../test-callers';
+import type { TestHost } from '../test-host';
 import { markTakenDown } from './takedown-marks';
 
 const creator = 3; // creator 1, owner of course 2 (lessons 6 to 10)
 const otherCreator = 4;
-
-function host() {
-  const t = new TestHost();
-  t.host.setBackendLanguage('en');
-  return t;
-}
 
 async function newCourse(t: TestHost, body: JsonMap = { title: 'Course' }) {
   return (await t.call('POST', '/courses', { as: creator, body })).body as JsonMap;
@@ -22,7 +17,7 @@ describe('creating and editing courses', () => {
     ['with pass score 0', { pass_score: 0 }, 70],
     ['with pass score 85', { pass_score: 85 }, 85],
   ])('a course created %s passes at %i', async (_name, extra, passScore) => {
-    const t = host();
+    const t = testHostIn();
     const course = await newCourse(t, { title: 'New', ...extra });
     expect(course).toMatchObject({ status: 'draft', level: 'beginner', min_level: null, pass_score: passScore });
     expect(course).toMatchObject({ creator_id: 1, creator_name: 'Creator 1', lessons: [], quiz_questions: 0 });
@@ -34,7 +29,7 @@ describe('creating and editing courses', () => {
   });
 
   it('writes only the editor keys into the row and its detail', async () => {
-    const t = host();
+    const t = testHostIn();
     const body = {
       title: 'Renamed',
       price: 900,
@@ -59,14 +54,14 @@ describe('creating and editing courses', () => {
     [true, null],
     [false, 1],
   ])('clear_min_level %s leaves min_level %s', async (clear, expected) => {
-    const t = host();
+    const t = testHostIn();
     const course = (await t.call('PATCH', '/courses/2', { as: creator, body: { clear_min_level: clear } })).body;
     expect(course).toMatchObject({ min_level: expected });
     expect(course).not.toHaveProperty('clear_min_level');
   });
 
   it('keeps a course that staff took down removed', async () => {
-    const t = host();
+    const t = testHostIn();
     const course = (await t.store()).courses[0];
     markTakenDown(course, 'copyright');
     expect(await t.call('PATCH', '/courses/2', { as: creator, body: { status: 'published' } })).toEqual({
@@ -79,7 +74,7 @@ describe('creating and editing courses', () => {
 
 describe('lessons', () => {
   it('numbers new lessons and keeps the course totals', async () => {
-    const t = host();
+    const t = testHostIn();
     const { id } = await newCourse(t);
     const add = async (minutes: number) =>
       (
@@ -104,7 +99,7 @@ describe('lessons', () => {
   });
 
   it('never moves a lesson to another course nor changes its id or position', async () => {
-    const t = host();
+    const t = testHostIn();
     const other = await newCourse(t);
     const body = { title: 'Moved?', course_id: other.id, id: 1, position: 9, free_preview: 'yes', body: 'New body' };
     const lesson = (await t.call('PATCH', '/lessons/7', { as: creator, body })).body;
@@ -126,7 +121,7 @@ describe('lessons', () => {
     ['PATCH', '/courses/404', creator, 404, 'Course not found'],
     ['POST', '/courses/404/lessons', creator, 404, 'Course not found'],
   ])('%s %s as user %i answers %i', async (method, path, as, status, detail) => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     const before = structuredClone([store.courses, [...store.lessonDetails], store.courseDetails.get(2)]);
     expect(await t.call(method, path, { as, body: { title: 'x', questions: [] } })).toEqual({
@@ -141,7 +136,7 @@ describe('saving a quiz', () => {
   const question = (answer: unknown) => ({ q: 'Which?', options: ['a', 'b', 'c', 'd'], answer });
 
   it('replaces the quiz and sets the course pass score and question count', async () => {
-    const t = host();
+    const t = testHostIn();
     const body = { pass_score: 80, questions: [question(3), question('1'), question(0)] };
     const quiz = (await t.call('PUT', '/courses/2/quiz', { as: creator, body })).body;
     expect(quiz).toEqual({ course_id: 2, pass_score: 80, questions: [question(3), question(1), question(0)] });
@@ -151,7 +146,7 @@ describe('saving a quiz', () => {
   });
 
   it('stores a quiz without questions and without pass score', async () => {
-    const t = host();
+    const t = testHostIn();
     expect((await t.call('PUT', '/courses/2/quiz', { as: creator, body: {} })).body).toEqual({
       course_id: 2,
       pass_score: 0,
@@ -171,7 +166,7 @@ describe('saving a quiz', () => {
       'questions must be a list of questions, each with a list of options',
     ],
   ])('refuses %s and keeps the old quiz', async (_name, questions, detail) => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     const before = structuredClone(store.quizzes.get(2));
     expect(await t.call('PUT', '/courses/2/quiz', { as: creator, body: { pass_score: 50, questions } })).toEqual({

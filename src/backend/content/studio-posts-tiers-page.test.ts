@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import type { Language } from '../backend-store';
-import { TestHost } from '../test-host';
+import { testHostIn } from '../test-callers';
 import { markTakenDown } from './takedown-marks';
 
 const moderator = 2;
 const creator = 3; // creator 1, owner of posts 1 and 2
 const otherCreator = 4; // creator 2
 const now = '2026-12-02T10:00:00';
-
-function host(language: Language = 'en') {
-  const t = new TestHost();
-  t.host.setBackendLanguage(language);
-  return t;
-}
 
 const draft = {
   title: 'New',
@@ -35,7 +28,7 @@ describe('creating posts', () => {
     ],
     ['without a status', {}, { status: 'draft', published_at: null }],
   ])('%s', async (_name, extra, expected) => {
-    const t = host();
+    const t = testHostIn();
     const response = await t.call('POST', '/posts', { as: creator, body: { ...draft, ...extra } });
     expect(response.status).toBe(200);
     const row = response.body as JsonMap;
@@ -47,7 +40,7 @@ describe('creating posts', () => {
   });
 
   it('stores a list of texts for tags whatever is sent', async () => {
-    const t = host();
+    const t = testHostIn();
     const post = (await t.call('POST', '/posts', { as: creator, body: { title: 'x', tags: 'not a list' } })).body;
     expect(post).toMatchObject({ tags: [] });
   });
@@ -55,7 +48,7 @@ describe('creating posts', () => {
 
 describe('editing posts', () => {
   it('writes only what the editor sends, and keeps the first publication time', async () => {
-    const t = host();
+    const t = testHostIn();
     const { id } = (await t.call('POST', '/posts', { as: creator, body: draft })).body as JsonMap;
     const store = await t.store();
     store.clock = () => new Date(2026, 11, 3, 9, 0, 0);
@@ -79,7 +72,7 @@ describe('editing posts', () => {
   });
 
   it('puts a new body into the detail record, creating it when missing', async () => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     store.postDetails.delete(2);
     const before = structuredClone(store.posts.find((p) => p.id === 2));
@@ -94,14 +87,14 @@ describe('editing posts', () => {
     ['PATCH', '/posts/1', otherCreator, 403, 'Not your post'],
     ['DELETE', '/posts/1', otherCreator, 403, 'Not your post'],
   ])('%s %s as user %i answers %i', async (method, path, as, status, detail) => {
-    const t = host();
+    const t = testHostIn();
     const response = await t.call(method, path, { as, body: { title: 'x' } });
     expect(response).toEqual({ status, body: { detail } });
     expect((await t.store()).posts.find((p) => p.id === 1)).toMatchObject({ title: 'Post 1', status: 'published' });
   });
 
   it('removes a post by its creator without deleting it', async () => {
-    const t = host();
+    const t = testHostIn();
     expect((await t.call('DELETE', '/posts/1', { as: creator })).body).toEqual({ ok: true });
     const store = await t.store();
     expect(store.posts.find((p) => p.id === 1)).toMatchObject({
@@ -112,7 +105,7 @@ describe('editing posts', () => {
   });
 
   it('keeps a post that staff took down removed until staff restore it', async () => {
-    const t = host('id');
+    const t = testHostIn('id');
     const store = await t.store();
     const post = store.posts.find((p) => p.id === 1) as JsonMap;
     markTakenDown(post, 'spam');
@@ -129,7 +122,7 @@ describe('editing posts', () => {
 
 describe('the scheduled-post sweep', () => {
   it('publishes the due scheduled posts at their planned time', async () => {
-    const t = host();
+    const t = testHostIn();
     const make = async (status: string, publishAt: string) =>
       (
         (await t.call('POST', '/posts', { as: creator, body: { title: status, status, publish_at: publishAt } }))
@@ -152,7 +145,7 @@ describe('the scheduled-post sweep', () => {
     ['a creator', creator, 'You do not have access to this resource'],
     ['a moderator without the content section', moderator, 'Your role has no access to content'],
   ])('refuses %s', async (_name, as, detail) => {
-    const t = host();
+    const t = testHostIn();
     (await t.store()).permissions.roles = { moderator: ['overview'] };
     expect(await t.call('POST', '/posts/sweep', { as })).toEqual({ status: 403, body: { detail } });
   });
@@ -163,7 +156,7 @@ describe('the post page after publishing', () => {
     ['an edit', 'PATCH', '2026-12-02T10:00:00'],
     ['the sweep', 'SWEEP', '2026-12-02T09:00:00'],
   ])('shows a scheduled post published by %s as published, with its time', async (_name, way, publishedAt) => {
-    const t = host();
+    const t = testHostIn();
     const scheduled = { ...draft, min_level: 0, status: 'scheduled', publish_at: '2026-12-02T09:00:00' };
     const { id } = (await t.call('POST', '/posts', { as: creator, body: scheduled })).body as JsonMap;
     if (way === 'PATCH') await t.call('PATCH', `/posts/${id}`, { as: creator, body: { status: 'published' } });
@@ -175,7 +168,7 @@ describe('the post page after publishing', () => {
 
 describe('tiers', () => {
   it('creates a tier with the yearly price and at most three per creator', async () => {
-    const t = host();
+    const t = testHostIn();
     const body = { name: 'Gold', level: 3, price_monthly: 50000, price_yearly: 1, perks: ['All'], members: 9 };
     const tier = (await t.call('POST', '/tiers', { as: creator, body })).body;
     expect(tier).toMatchObject({ creator_id: 1, level: 3, price_monthly: 50000, price_yearly: 500000, members: 0 });
@@ -192,7 +185,7 @@ describe('tiers', () => {
   });
 
   it('updates the editor keys and follows the monthly price with the yearly one', async () => {
-    const t = host();
+    const t = testHostIn();
     const body = {
       name: 'Silver',
       price_monthly: 60000,
@@ -208,7 +201,7 @@ describe('tiers', () => {
   });
 
   it("answers 404 for another creator's tier", async () => {
-    const t = host();
+    const t = testHostIn();
     expect(await t.call('PATCH', '/tiers/21', { as: creator, body: { name: 'x' } })).toEqual({
       status: 404,
       body: { detail: 'Tier not found' },
@@ -218,7 +211,7 @@ describe('tiers', () => {
 
 describe('the creator page', () => {
   it('takes the page keys only and answers the private view', async () => {
-    const t = host();
+    const t = testHostIn();
     const body = {
       bio: 'New bio',
       bank_name: 'New Bank',
@@ -244,7 +237,7 @@ describe('the creator page', () => {
 
 describe("the studio's community lists", () => {
   it("lists every comment under the creator's posts and the reviews of the creator and its courses", async () => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     const comment = (id: number, creatorId: number, status: string) => ({
       id,
@@ -279,7 +272,7 @@ describe('a creator account without a creator record', () => {
     ['POST', '/courses'],
     ['PATCH', '/courses/2'],
   ])('has no studio: %s %s answers 404', async (method, path) => {
-    const t = host();
+    const t = testHostIn();
     const store = await t.store();
     const user = store.findUser(creator) as JsonMap;
     user.creator_id = null;
