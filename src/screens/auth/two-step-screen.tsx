@@ -62,9 +62,18 @@ export function TwoStepScreen() {
             htmlInput: {
               inputMode: 'numeric',
               maxLength: 6,
-              style: { textAlign: 'center', fontSize: 26, fontWeight: 800, letterSpacing: '0.5em' },
+              // The indent balances the spacing after the last digit, so the code sits in the middle.
+              style: {
+                textAlign: 'center',
+                fontSize: 26,
+                fontWeight: 800,
+                letterSpacing: '0.5em',
+                textIndent: '0.5em',
+              },
             },
           }}
+          // The big digits make the field taller; the resting label moves down to its middle.
+          sx={{ '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: 7 } }}
         />
         {error ? (
           <Typography role="alert" sx={{ color: destructiveRed }}>
