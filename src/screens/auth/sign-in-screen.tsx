@@ -137,11 +137,16 @@ export function SignInScreen() {
           >
             {loading ? <CircularProgress size={22} thickness={5} sx={{ color: '#ffffff' }} /> : tr('Sign in')}
           </Button>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Button size="small" onClick={() => void navigator.push('/forgot')}>
+          {/* On a narrow screen the second link moves to its own line rather than breaking both. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+            <Button size="small" sx={{ whiteSpace: 'nowrap' }} onClick={() => void navigator.push('/forgot')}>
               {tr('Forgot password?')}
             </Button>
-            <Button size="small" onClick={() => void navigator.push('/register')}>
+            <Button
+              size="small"
+              sx={{ whiteSpace: 'nowrap', ml: 'auto' }}
+              onClick={() => void navigator.push('/register')}
+            >
               {tr('Create your account')}
             </Button>
           </Box>
