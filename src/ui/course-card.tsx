@@ -11,6 +11,7 @@ import { formatMoney } from '../core/number-format';
 import { codeLabel, tr } from '../core/tr';
 import type { Course } from '../models/course';
 import { clampLines } from './clamp-lines';
+import { DotJoinedText } from './dot-joined-text';
 import { durationText } from './duration-text';
 import { hintColor } from './hint-color';
 import { TagPill } from './tag-pill';
@@ -73,7 +74,7 @@ export function CourseCard({
               ...clampLines(2),
             })}
           >
-            {courseCardLine(course, showCreator)}
+            <DotJoinedText text={courseCardLine(course, showCreator)} />
           </Typography>
           {course.progressPct > 0 ? (
             <LinearProgress

@@ -8,6 +8,7 @@ import { formatMoney } from '../core/number-format';
 import { codeLabel, tr } from '../core/tr';
 import type { Creator } from '../models/creator';
 import { clampLines } from './clamp-lines';
+import { DotJoinedText } from './dot-joined-text';
 import { InitialsAvatar } from './initials-avatar';
 
 /** Category, subscribers and the lowest price, as the card's second line. */
@@ -32,7 +33,7 @@ export function CreatorCard({ creator, onTap }: { creator: Creator; onTap: () =>
             ) : null}
           </Box>
           <Typography variant="body2" color="text.secondary" sx={{ ...clampLines(2) }}>
-            {creatorCardSubtitle(creator)}
+            <DotJoinedText text={creatorCardSubtitle(creator)} />
           </Typography>
         </Box>
         {creator.ratingCount >= 1 ? (

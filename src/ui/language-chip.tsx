@@ -43,6 +43,9 @@ export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
             sx={{
               px: '12px',
               py: '6px',
+              minWidth: 44,
+              // A taller touch area than the pill shows.
+              '&::after': { content: '""', position: 'absolute', inset: '-8px 0' },
               borderRadius: '20px',
               fontSize: 12,
               fontWeight: 800,

@@ -134,6 +134,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
         fullWidth
         color="primary"
         value={period}
+        sx={{ '& .MuiToggleButton-root': { lineHeight: 1.3 } }}
         onChange={(_e, value: string | null) => {
           if (value) setPeriod(value);
         }}
@@ -160,7 +161,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
           variant="contained"
           color="inherit"
           disableElevation
-          sx={(t) => ({ mt: 1, bgcolor: alpha(t.palette.primary.main, 0.14) })}
+          sx={(t) => ({ height: 56, bgcolor: alpha(t.palette.primary.main, 0.14) })}
           onClick={() => {
             setCouponError(null);
             setAppliedCoupon(couponField.trim());

@@ -138,12 +138,14 @@ function CommentRow({
           {comment.status === 'pending' ? `${comment.text}\n(${tr('waiting for review')})` : comment.text}
         </Typography>
       </Box>
-      <IconButton size="small" aria-label={tr('Reply')} onClick={onReply}>
-        <ReplyIcon fontSize="small" />
-      </IconButton>
-      <IconButton size="small" aria-label={tr('Report')} onClick={onReport}>
-        <FlagOutlinedIcon fontSize="small" />
-      </IconButton>
+      <Box sx={{ display: 'flex', flexShrink: 0, mt: '-6px', mr: '-10px' }}>
+        <IconButton size="small" sx={{ p: '10px' }} aria-label={tr('Reply')} onClick={onReply}>
+          <ReplyIcon fontSize="small" />
+        </IconButton>
+        <IconButton size="small" sx={{ p: '10px' }} aria-label={tr('Report')} onClick={onReport}>
+          <FlagOutlinedIcon fontSize="small" />
+        </IconButton>
+      </Box>
     </Box>
   );
 }
