@@ -1,7 +1,11 @@
 // The invoice arithmetic of the sample data is the commerce routes' own: tax on the discounted
 // amount, the gateway's fee on the total, the platform's fee on the discounted amount, and what the
 // creator keeps. Only the key names of the stored invoice are added here.
-import { invoiceAmounts as routeInvoiceAmounts } from '../../src/backend/commerce/money-math';
+import {
+  type InvoiceAmountFields,
+  invoiceAmountFields,
+  invoiceAmounts as routeInvoiceAmounts,
+} from '../../src/backend/commerce/money-math';
 
 export { couponDiscount, type InvoiceKind, percentOf } from '../../src/backend/commerce/money-math';
 
@@ -11,15 +15,7 @@ export interface FeeRates {
   platformPct: number;
 }
 
-export interface InvoiceAmounts {
-  subtotal: number;
-  discount: number;
-  tax: number;
-  total: number;
-  gateway_fee: number;
-  platform_fee: number;
-  creator_net: number;
-}
+export type InvoiceAmounts = InvoiceAmountFields;
 
 export function invoiceAmounts(kind: string, subtotal: number, discount: number, rates: FeeRates): InvoiceAmounts {
   const amounts = routeInvoiceAmounts(kind, subtotal, discount, {
@@ -27,13 +23,5 @@ export function invoiceAmounts(kind: string, subtotal: number, discount: number,
     gatewayFeePct: rates.gatewayPct,
     platformFeePct: rates.platformPct,
   });
-  return {
-    subtotal,
-    discount,
-    tax: amounts.tax,
-    total: amounts.total,
-    gateway_fee: amounts.gatewayFee,
-    platform_fee: amounts.platformFee,
-    creator_net: amounts.creatorNet,
-  };
+  return invoiceAmountFields(subtotal, discount, amounts);
 }

@@ -6,7 +6,14 @@ import type { HandlerContext } from '../backend-types';
 import { codedError } from '../demo-error';
 import { nextId, nowText, pickLanguage } from '../store-routines';
 import { customerName } from './commerce-viewer';
-import { feeTierPct, type InvoiceKind, invoiceAmounts, invoiceNumber, percentOf } from './money-math';
+import {
+  feeTierPct,
+  type InvoiceKind,
+  invoiceAmountFields,
+  invoiceAmounts,
+  invoiceNumber,
+  percentOf,
+} from './money-math';
 
 export interface InvoiceOptions {
   discount?: number;
@@ -91,13 +98,7 @@ export function createInvoice(
     kind,
     subscription_id: options.subscriptionId ?? null,
     course_id: options.courseId ?? null,
-    subtotal,
-    discount,
-    tax: amounts.tax,
-    total: amounts.total,
-    gateway_fee: amounts.gatewayFee,
-    platform_fee: amounts.platformFee,
-    creator_net: amounts.creatorNet,
+    ...invoiceAmountFields(subtotal, discount, amounts),
     refunded: 0,
     status: 'paid',
     method: options.method ?? 'card',

@@ -42,6 +42,29 @@ export function invoiceAmounts(kind: string, subtotal: number, discount: number,
   return { tax, total, gatewayFee, platformFee, creatorNet };
 }
 
+/** The amounts as an invoice row stores them, from the subtotal and discount on. */
+export type InvoiceAmountFields = {
+  subtotal: number;
+  discount: number;
+  tax: number;
+  total: number;
+  gateway_fee: number;
+  platform_fee: number;
+  creator_net: number;
+};
+
+export function invoiceAmountFields(subtotal: number, discount: number, amounts: InvoiceAmounts): InvoiceAmountFields {
+  return {
+    subtotal,
+    discount,
+    tax: amounts.tax,
+    total: amounts.total,
+    gateway_fee: amounts.gatewayFee,
+    platform_fee: amounts.platformFee,
+    creator_net: amounts.creatorNet,
+  };
+}
+
 export type FeeTiers = {
   defaultPct: number;
   midPct: number;
