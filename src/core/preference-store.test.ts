@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MapStorage } from './map-storage';
 import { LocalStoragePreferenceStore, loadPreferenceStore, MemoryPreferenceStore } from './preference-store';
-
-class MapStorage implements Storage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
 
 describe.each([
   ['localStorage', () => new LocalStoragePreferenceStore(new MapStorage())],

@@ -1,28 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MapStorage } from './map-storage';
 import { BrowserSecureStore, FailingSecureStore, MemorySecureStore } from './secure-store';
 import { TokenStore } from './token-store';
-
-class MapStorage implements Storage {
-  private readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear() {
-    this.map.clear();
-  }
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.map.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.map.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-}
 
 describe('TokenStore', () => {
   it('reads the secure pair as stored when it holds either token, without looking at memory', async () => {
