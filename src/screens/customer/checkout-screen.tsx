@@ -134,7 +134,11 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
         fullWidth
         color="primary"
         value={period}
-        sx={{ '& .MuiToggleButton-root': { lineHeight: 1.3 } }}
+        // The unchosen period in the secondary text colour, so that in the dark theme it does not outshine the chosen one.
+        sx={{
+          '& .MuiToggleButton-root': { lineHeight: 1.3 },
+          '& .MuiToggleButton-root:not(.Mui-selected)': { color: 'text.secondary' },
+        }}
         onChange={(_e, value: string | null) => {
           if (value) setPeriod(value);
         }}
