@@ -25,6 +25,8 @@ export async function showConfirmDialog(
   return openDialog<boolean>(({ open, close, removed }) => (
     <Dialog
       open={open}
+      fullWidth
+      maxWidth="xs"
       onClose={() => close(false)}
       slotProps={{ transition: { onExited: removed } }}
       aria-labelledby="confirm-dialog-title"
@@ -33,7 +35,7 @@ export async function showConfirmDialog(
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
         <Button
           variant="contained"

@@ -159,7 +159,7 @@ export function FormDialog({ title, fields, intro, submitLabel, control }: FormD
             ) : null}
           </div>
         </DialogContent>
-        <DialogActions>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
           <Button onClick={() => onClose(null)}>{tr('Cancel')}</Button>
           <Button type="submit" variant="contained">
             {submitLabel ?? tr('Save')}
