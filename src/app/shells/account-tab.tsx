@@ -4,12 +4,12 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import MenuIcon from '@mui/icons-material/Menu';
 import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import Box from '@mui/material/Box';
-import { red } from '@mui/material/colors';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { tr } from '../../core/tr';
 import { runSignOutFlow } from '../../screens/auth/sign-out-flow';
+import { destructiveTextColor } from '../../ui/destructive-text-color';
 import { useScreenContext } from '../../ui/use-screen-context';
 import { PlaceholderScreen } from '../router/placeholder-screen';
 import type { TabItem } from './tab-shell';
@@ -19,8 +19,11 @@ export function AccountTab({ title }: { title: string }) {
   return (
     <PlaceholderScreen title={title}>
       <Box sx={{ px: 2, pb: 2 }}>
-        <ListItemButton sx={{ borderRadius: 3, color: red[700] }} onClick={() => void runSignOutFlow(context)}>
-          <ListItemIcon sx={{ color: red[700], minWidth: 40 }}>
+        <ListItemButton
+          sx={(t) => ({ borderRadius: 3, color: destructiveTextColor(t) })}
+          onClick={() => void runSignOutFlow(context)}
+        >
+          <ListItemIcon sx={(t) => ({ color: destructiveTextColor(t), minWidth: 40 })}>
             <LogoutIcon />
           </ListItemIcon>
           <ListItemText primary={tr('Sign out')} />

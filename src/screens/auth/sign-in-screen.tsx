@@ -13,7 +13,7 @@ import { BrandLogo } from '../../app/brand-logo';
 import { useNavigator } from '../../app/router/navigation-context';
 import { authState } from '../../core/auth-controller';
 import { tr } from '../../core/tr';
-import { destructiveRed } from '../../ui/confirm-dialog';
+import { destructiveTextColor } from '../../ui/destructive-text-color';
 import { LanguageChip } from '../../ui/language-chip';
 import { useScreenContext } from '../../ui/use-screen-context';
 import { demoAccountList } from './demo-account-list';
@@ -123,7 +123,7 @@ export function SignInScreen() {
             }}
           />
           {error ? (
-            <Typography role="alert" sx={{ color: destructiveRed }}>
+            <Typography role="alert" sx={(t) => ({ color: destructiveTextColor(t) })}>
               {error}
             </Typography>
           ) : null}

@@ -8,7 +8,7 @@ import { useScoped } from '../../app/app-scope-context';
 import { useNavigator } from '../../app/router/navigation-context';
 import { authState } from '../../core/auth-controller';
 import { tr } from '../../core/tr';
-import { destructiveRed } from '../../ui/confirm-dialog';
+import { destructiveTextColor } from '../../ui/destructive-text-color';
 import { PageScaffold } from '../../ui/page-scaffold';
 import { useScreenContext } from '../../ui/use-screen-context';
 
@@ -76,7 +76,7 @@ export function TwoStepScreen() {
           sx={{ '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { top: 7 } }}
         />
         {error ? (
-          <Typography role="alert" sx={{ color: destructiveRed }}>
+          <Typography role="alert" sx={(t) => ({ color: destructiveTextColor(t) })}>
             {error}
           </Typography>
         ) : null}
