@@ -6,12 +6,15 @@ import { useSettings } from '../app/use-settings';
 import { appLanguages } from '../core/app-settings';
 import { switchLanguage } from '../core/settings-controller';
 import { tr } from '../core/tr';
+import { onDarkPrimary } from './brand-gradient';
 
 export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
   const scope = useAppScope();
   const { language } = useSettings();
   const theme = useTheme();
   const primary = theme.palette.primary.main;
+  // The selected pill's text on the white fill, legible in the dark theme too.
+  const onWhite = onDarkPrimary(theme);
   return (
     <Box
       role="group"
@@ -29,7 +32,7 @@ export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
         const fill = selected ? (onDark ? '#ffffff' : primary) : 'transparent';
         const text = selected
           ? onDark
-            ? primary
+            ? onWhite
             : '#ffffff'
           : onDark
             ? 'rgba(255, 255, 255, 0.7)'

@@ -13,6 +13,7 @@ import { BrandLogo } from '../../app/brand-logo';
 import { useNavigator } from '../../app/router/navigation-context';
 import { authState } from '../../core/auth-controller';
 import { tr } from '../../core/tr';
+import { brandGradient } from '../../ui/brand-gradient';
 import { destructiveTextColor } from '../../ui/destructive-text-color';
 import { LanguageChip } from '../../ui/language-chip';
 import { useScreenContext } from '../../ui/use-screen-context';
@@ -56,7 +57,7 @@ export function SignInScreen() {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        background: `linear-gradient(135deg, ${t.palette.primary.main}, ${t.palette.primary.dark})`,
+        background: brandGradient(t),
       })}
     >
       <Box

@@ -11,6 +11,7 @@ import { useBrand } from '../../app/brand-context';
 import { BrandLogo } from '../../app/brand-logo';
 import { useSettingsController } from '../../app/use-settings';
 import { tr } from '../../core/tr';
+import { brandGradient, onDarkPrimary } from '../../ui/brand-gradient';
 import { LanguageChip } from '../../ui/language-chip';
 import { PageDots } from '../../ui/page-dots';
 import { snapPageSx, snapScrollerSx, useSnapPager } from '../../ui/snap-pager';
@@ -66,7 +67,7 @@ export function WelcomeScreen() {
         display: 'flex',
         flexDirection: 'column',
         color: '#ffffff',
-        background: (theme) => `linear-gradient(135deg, ${theme.palette.primary.main}, ${theme.palette.primary.dark})`,
+        background: (theme) => brandGradient(theme),
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 2, pr: 8 }}>
@@ -102,14 +103,14 @@ export function WelcomeScreen() {
           variant="contained"
           disableElevation
           onClick={() => (last ? void finishWelcome() : animateTo(page + 1))}
-          sx={{
+          sx={(theme) => ({
             bgcolor: '#ffffff',
-            color: 'primary.main',
+            color: onDarkPrimary(theme),
             px: 3,
             minWidth: 0,
             maxWidth: '70%',
             '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
-          }}
+          })}
         >
           <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {last ? tr('Start with {brand}', { brand: brandName }) : tr('Next')}

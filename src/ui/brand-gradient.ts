@@ -1,0 +1,19 @@
+import type { Theme } from '@mui/material/styles';
+import { hexColor, mixColors, parseHexColor } from '../core/hex-color';
+
+const black = hexColor('#000000');
+
+/**
+ * The primary colour as a ground for white text. The dark theme's primary is a light tone on which
+ * white text is hard to read, so there it is deepened with black.
+ */
+export function onDarkPrimary(theme: Theme, depth: 0 | 1 = 0): string {
+  if (theme.palette.mode !== 'dark') return depth === 0 ? theme.palette.primary.main : theme.palette.primary.dark;
+  const main = parseHexColor(theme.palette.primary.main, black);
+  return mixColors(main, black, depth === 0 ? 0.45 : 0.65);
+}
+
+/** The diagonal primary gradient behind the sign-in and welcome screens, darker in the lower right. */
+export function brandGradient(theme: Theme): string {
+  return `linear-gradient(135deg, ${onDarkPrimary(theme, 0)}, ${onDarkPrimary(theme, 1)})`;
+}
