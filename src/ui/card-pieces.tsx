@@ -39,8 +39,8 @@ export function SummaryRow({ label, value, bold = false, style, color }: Summary
   const valueSx = style ?? { color, fontWeight: bold ? 800 : 600, fontSize: bold ? 17 : undefined };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '3px' }}>
-      <Typography sx={{ minWidth: 0, ...labelSx }}>{label}</Typography>
-      <Typography sx={{ minWidth: 0, textAlign: 'right', ...valueSx }}>{value}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, ...labelSx }}>{label}</Typography>
+      <Typography sx={{ flexShrink: 0, whiteSpace: 'nowrap', textAlign: 'right', ...valueSx }}>{value}</Typography>
     </Box>
   );
 }

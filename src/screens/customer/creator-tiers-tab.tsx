@@ -41,7 +41,9 @@ function TierCard({ tier, member, onJoin }: { tier: Tier; member: boolean; onJoi
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 17 }}>
           {tier.name}
         </Typography>
-        <Typography sx={{ fontWeight: 700 }}>{`${formatMoney(tier.priceMonthly)} / ${tr('month')}`}</Typography>
+        <Typography sx={{ fontWeight: 700, flexShrink: 0, whiteSpace: 'nowrap' }}>
+          {`${formatMoney(tier.priceMonthly)} / ${tr('month')}`}
+        </Typography>
       </Box>
       <Typography sx={(t) => ({ fontSize: 12, color: hintColor(t), mt: '2px' })}>
         {`${formatMoney(tier.priceYearly)} / ${tr('year')} · ${tr('2 months free')}`}
