@@ -49,6 +49,12 @@ export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
               minWidth: 44,
               // A taller touch area than the pill shows.
               '&::after': { content: '""', position: 'absolute', inset: '-8px 0' },
+              // Keyboard focus shows as a ring; a tap shows nothing.
+              '&.Mui-focusVisible': {
+                outline: '2px solid',
+                outlineColor: onDark ? '#ffffff' : primary,
+                outlineOffset: '1px',
+              },
               borderRadius: '20px',
               fontSize: 12,
               fontWeight: 800,
