@@ -1,6 +1,7 @@
 // Shared steps of the browser tests: texts as the app shows them, a start past the welcome
 // carousel, and signing in as a demo account.
 import { expect, type Page } from '@playwright/test';
+import type { AppTestHook, TestHookMethod } from '../src/app/test-hook';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
 import { type TrArgs, tr } from '../src/core/tr';
@@ -23,6 +24,7 @@ export function money(language: Language, amount: number): string {
 /** Opens the sign-in screen of a device that has seen the welcome carousel and the role tours. */
 export async function openSignIn(page: Page, language: Language = 'id'): Promise<void> {
   await page.addInitScript((lang) => {
+    sessionStorage.setItem('e2e.hook', '1');
     if (sessionStorage.getItem('e2e.started')) return;
     sessionStorage.setItem('e2e.started', '1');
     localStorage.setItem('prefs.settings_onboarding_done', 'true');
@@ -47,47 +49,33 @@ export async function signInAs(page: Page, role: DemoRoleName, language: Languag
 }
 
 /**
- * Calls a method of one of the running app's own objects (by its provider name, e.g. "apiClient"
- * or "authState"). The backend lives in the page, so this is how a test changes data that the
- * screens do not offer to change.
+ * Calls the app's test hook (src/app/test-hook.ts), which the page installs because the tests set
+ * its flag: API calls as the signed-in user, the language switch and sign-out. The backend lives
+ * in the page, so this is how a test sets up data that the screens do not offer to change.
  */
-export async function callInApp(page: Page, provider: string, method: string, ...args: unknown[]): Promise<unknown> {
+export async function callHook<K extends keyof AppTestHook>(
+  page: Page,
+  method: K,
+  ...args: Parameters<AppTestHook[K]>
+): Promise<unknown> {
+  await page.waitForFunction(() => window.appTestHook !== undefined);
   return page.evaluate(
-    async ({ provider, method, args }) => {
-      type Fiber = { memoizedProps?: { scope?: unknown }; child: Fiber | null; sibling: Fiber | null };
-      type Scope = { values: Map<{ name: string }, unknown> };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-      const pending: (Fiber | null)[] = [containerKey ? root[containerKey] : null];
-      let scope: Scope | null = null;
-      while (pending.length > 0 && scope === null) {
-        const fiber = pending.pop();
-        if (!fiber) continue;
-        const candidate = fiber.memoizedProps?.scope as Scope | undefined;
-        if (candidate?.values instanceof Map) scope = candidate;
-        pending.push(fiber.sibling, fiber.child);
-      }
-      if (scope === null) throw new Error('The app scope was not found');
-      const target = [...scope.values].find(([key]) => key.name === provider)?.[1] as
-        | Record<string, (...a: unknown[]) => unknown>
-        | undefined;
-      if (!target) throw new Error(`"${provider}" is not made yet`);
-      return target[method](...args);
+    ({ method, args }) => {
+      const hook = window.appTestHook as unknown as Record<string, (...a: unknown[]) => unknown>;
+      return hook[method](...args);
     },
-    { provider, method, args },
+    { method, args: args as unknown[] },
   );
 }
 
 /** A request through the app's API client as the signed-in user; gives the answer body. */
-export function callApi(page: Page, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  return method === 'GET'
-    ? callInApp(page, 'apiClient', 'apiGet', path)
-    : callInApp(page, 'apiClient', 'apiPost', path, body);
+export function callApi(page: Page, method: TestHookMethod, path: string, body?: unknown): Promise<unknown> {
+  return callHook(page, 'api', method, path, body);
 }
 
 /** Ends the session without a reload (which would start the in-page backend afresh) and signs in as another role. */
 export async function switchAccount(page: Page, role: DemoRoleName, language: Language = 'id'): Promise<void> {
-  await callInApp(page, 'authState', 'signOut');
+  await callHook(page, 'signOut');
   await expect(page.getByRole('heading', { name: shown(language, 'Sign in') })).toBeVisible();
   await demoButton(page, language, role).click();
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
-import { callApi, callInApp, type Language, shown, signInAs } from './app-session';
+import { callApi, callHook, type Language, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
 
@@ -96,7 +96,7 @@ test('after switching to English a checkout shows the English data in dollars, a
   const main = page.getByRole('main');
   await expect(main).toContainText('Rp');
 
-  await callInApp(page, 'settingsState', 'setLanguage', 'en');
+  await callHook(page, 'setLanguage', 'en');
   await expect(page.getByRole('heading', { name: 'Join' })).toBeVisible();
   await expect(page.getByText('1. Choose a tier')).toBeVisible();
   await expect(page.getByText('Due today', { exact: true })).toBeVisible();
@@ -111,7 +111,7 @@ test('after switching to English a checkout shows the English data in dollars, a
     page.getByText(`${englishTier.name} · ${money('en', Number(englishTier.price_monthly))} / month`),
   ).toBeVisible();
 
-  await callInApp(page, 'settingsState', 'setLanguage', 'id');
+  await callHook(page, 'setLanguage', 'id');
   await expect(page.getByText(shown('id', 'Due today'), { exact: true })).toBeVisible();
   await expect(main).toContainText('Rp');
   await expect(main).not.toContainText('$');

@@ -2,9 +2,14 @@ import { type AxiosAdapter, AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../core/secure-store';
 import { TokenStore } from '../core/token-store';
+import {
+  type FakeAnswer,
+  type FakeRespond,
+  fakeBackendAdapter,
+  fakeBackendRoutes,
+} from '../testing/fake-backend-adapter';
 import { ApiClient } from './api-client';
 import { createBackendTransport } from './backend-transport';
-import { type FakeAnswer, type FakeRespond, fakeBackendAdapter, fakeBackendRoutes } from './fake-backend-adapter';
 
 /** A client over a fake backend that answers by "METHOD path" and records every request. */
 function setUp(routes: Record<string, FakeRespond>) {

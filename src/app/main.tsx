@@ -12,6 +12,9 @@ async function main(): Promise<void> {
   if (!root) return;
   const store = await loadPreferenceStore();
   const scope = new AppScope([override(preferencesStore, store)]);
+  if (sessionStorage.getItem('e2e.hook') === '1') {
+    void import('./test-hook').then((hook) => hook.installTestHookWhenAsked(scope));
+  }
   createRoot(root).render(
     <StrictMode>
       <AppScopeProvider scope={scope}>

@@ -1,7 +1,9 @@
 // The app-bar bell: the unread count as a badge, and a tap opens the notifications.
+
 import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
 import { Badge, IconButton, Tooltip } from '@mui/material';
 import { useNavigate } from 'react-router';
+import { paths } from '../core/paths';
 import { tr } from '../core/tr';
 
 /**
@@ -26,5 +28,5 @@ export function NotificationBellButton({ count, onOpen }: { count: number; onOpe
 
 export function NotificationBell() {
   const navigate = useNavigate();
-  return <NotificationBellButton count={useUnreadCount()} onOpen={() => navigate('/notifications')} />;
+  return <NotificationBellButton count={useUnreadCount()} onOpen={() => navigate(paths.notifications())} />;
 }

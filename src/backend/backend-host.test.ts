@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+import { fixtureSeed } from '../testing/seed-fixture';
+import { TestHost } from '../testing/test-host';
 import type { Handler } from './backend-types';
 import { BackendAdapter, codedError, DemoError } from './index';
 import { encodeSeed } from './seed-codec';
-import { fixtureSeed } from './seed-fixture';
-import { TestHost } from './test-host';
 
 /** Adds a route to the current language's table, reachable without a token. */
 async function withRoute(t: TestHost, method: 'GET' | 'POST', path: string, handler: Handler) {

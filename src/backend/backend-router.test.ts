@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TestHost } from './test-host';
+import { callers } from '../testing/test-callers';
+import { TestHost } from '../testing/test-host';
 
-const admin = 1;
-const moderator = 2;
-const creator = 3;
-const customer = 13;
+const admin: number = callers.admin;
+const moderator: number = callers.moderator;
+const creator: number = callers.owner;
+const customer: number = callers.customer;
 
 describe('gates and tokens', () => {
   const t = new TestHost();

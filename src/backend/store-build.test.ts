@@ -1,8 +1,8 @@
 import { gzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { fixtureSeed } from '../testing/seed-fixture';
 import { BackendStore } from './backend-store';
 import { encodeSeed } from './seed-codec';
-import { fixtureSeed } from './seed-fixture';
 import { nextId } from './store-routines';
 import { TokenSigner } from './tokens';
 

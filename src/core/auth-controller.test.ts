@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/api-client';
-import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../api/fake-backend-adapter';
-import { fakeBackendScope } from '../api/fake-backend-scope';
+import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../testing/fake-backend-adapter';
+import { fakeBackendScope } from '../testing/fake-backend-scope';
 import { override } from './app-scope';
 import { authState, authStateOf } from './auth-controller';
 import { dataVersion } from './data-version';

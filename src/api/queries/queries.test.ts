@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type FakeRequest, fakeBackendAdapter } from '../../testing/fake-backend-adapter';
+import { fakeBackendScope } from '../../testing/fake-backend-scope';
 import type { CachedQuery } from '../cached-query';
-import { type FakeRequest, fakeBackendAdapter } from '../fake-backend-adapter';
-import { fakeBackendScope } from '../fake-backend-scope';
 import { checkoutQuoteQuery } from './billing-queries';
 import {
   bannersQuery,

@@ -41,27 +41,30 @@ function mount(role: string, tourDone = true) {
   return { navigator, session, scope };
 }
 
+// The home screen and its shells are chunks of their own, so their tabs come after a load.
+const findTab = (label: string) => screen.findByRole('button', { name: label }, { timeout: 10_000 });
+
 const visiblePage = () => document.querySelector('[data-page][aria-hidden="false"]')?.getAttribute('data-page');
 
 describe('AppRouterView', () => {
-  it('shows the customer shell with its four tabs at /home', () => {
+  it('shows the customer shell with its four tabs at /home', async () => {
     mount('customer');
     expect(visiblePage()).toBe('/home');
     for (const label of ['Discover', 'Feed', 'Library', 'Me']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(await findTab(label)).toBeTruthy();
     }
   });
 
   it('shows the creator shell with its five tabs, loaded on demand', async () => {
     mount('creator');
     for (const label of ['Overview', 'Content', 'Audience', 'Earnings', 'More']) {
-      expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+      expect(await findTab(label)).toBeTruthy();
     }
   });
 
-  it('keeps the home page mounted under a pushed page and returns to the same tab', () => {
+  it('keeps the home page mounted under a pushed page and returns to the same tab', async () => {
     const { navigator } = mount('customer');
-    fireEvent.click(screen.getByRole('button', { name: 'Library' }));
+    fireEvent.click(await findTab('Library'));
     const library = screen.getByRole('tabpanel', { name: 'Library', hidden: true });
     act(() => void navigator.push('/creator/5'));
     expect(visiblePage()).toBe('/creator/5');

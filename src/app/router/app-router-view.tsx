@@ -8,8 +8,9 @@ import { type Navigator, type RouteObject, Router, type To, useLocation, usePara
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
+import { PageErrorBoundary } from './page-error-boundary';
+import type { AppRouteDef } from './route-def';
 import { RouteParamError, type RouteState } from './route-params';
-import type { AppRouteDef } from './route-table';
 
 function textOf(to: To): string {
   if (typeof to === 'string') return to;
@@ -88,7 +89,9 @@ const StackPage = memo(function StackPage({ entry, index, isTop, routes }: Stack
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <Suspense fallback={pageLoading()}>{page}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={pageLoading()}>{page}</Suspense>
+        </PageErrorBoundary>
       </Box>
     </PageEntryContext.Provider>
   );

@@ -2,6 +2,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { paths } from '../../core/paths';
 import { tr } from '../../core/tr';
 import { PageScaffold } from '../../ui/page-scaffold';
 import { useOptionalNavigator } from './navigation-context';
@@ -14,7 +15,7 @@ export function NotFoundScreen() {
       <Box sx={{ p: 4, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <SearchOffIcon color="disabled" sx={{ fontSize: 48 }} />
         <Typography>{tr('This page does not exist.')}</Typography>
-        <Button variant="contained" onClick={() => navigator?.go('/home')}>
+        <Button variant="contained" onClick={() => navigator?.go(paths.home())}>
           {tr('Go to the start page')}
         </Button>
       </Box>

@@ -1,11 +1,25 @@
-import { type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 
 type Screen<P> = (props: P) => ReactNode;
 
-/** A screen in a chunk of its own: `lazyScreen(() => import('…/tiers-screen'), 'TiersScreen')`. */
-export function lazyScreen<K extends string, P>(
+/**
+ * A screen in a chunk of its own: `lazyScreen(() => import('…/tiers-screen'), 'TiersScreen')`.
+ * A chunk that failed to load is fetched again at the next render (after the page's "Retry"),
+ * instead of keeping the failure for the life of the page.
+ */
+export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Record<K, Screen<P>>>,
   name: K,
-): LazyExoticComponent<Screen<P>> {
-  return lazy(async () => ({ default: (await load())[name] }));
+): Screen<P> {
+  const make = (): LazyExoticComponent<Screen<P>> =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] };
+      } catch (error) {
+        current = make();
+        throw error;
+      }
+    });
+  let current = make();
+  return (props: P) => createElement(current as unknown as Screen<P>, props);
 }

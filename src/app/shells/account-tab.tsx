@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { tr } from '../../core/tr';
-import { runSignOutFlow } from '../../screens/auth/sign-out-flow';
+import { runSignOutFlow } from '../../flows/sign-out-flow';
 import { destructiveTextColor } from '../../ui/destructive-text-color';
 import { useScreenContext } from '../../ui/use-screen-context';
 import { PlaceholderScreen } from '../router/placeholder-screen';

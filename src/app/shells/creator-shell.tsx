@@ -7,7 +7,11 @@ import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import GroupsIcon from '@mui/icons-material/Groups';
 import GroupsOutlinedIcon from '@mui/icons-material/GroupsOutlined';
 import { tr } from '../../core/tr';
-import { PlaceholderScreen } from '../router/placeholder-screen';
+import { AudienceTab } from '../../screens/studio/audience/audience-tab';
+import { ContentTab } from '../../screens/studio/content/content-tab';
+import { EarningsTab } from '../../screens/studio/earnings/earnings-tab';
+import { StudioMoreTab } from '../../screens/studio/more/studio-more-tab';
+import { OverviewTab } from '../../screens/studio/overview/overview-tab';
 import { moreTab } from './account-tab';
 import { TabShell } from './tab-shell';
 
@@ -19,27 +23,27 @@ export function CreatorShell() {
           label: tr('Overview'),
           icon: <DashboardOutlinedIcon />,
           selectedIcon: <DashboardIcon />,
-          page: <PlaceholderScreen title="Studio" />,
+          page: <OverviewTab />,
         },
         {
           label: tr('Content'),
           icon: <EditNoteOutlinedIcon />,
           selectedIcon: <EditNoteIcon />,
-          page: <PlaceholderScreen title="Content" />,
+          page: <ContentTab />,
         },
         {
           label: tr('Audience'),
           icon: <GroupsOutlinedIcon />,
           selectedIcon: <GroupsIcon />,
-          page: <PlaceholderScreen title="Audience" />,
+          page: <AudienceTab />,
         },
         {
           label: tr('Earnings'),
           icon: <AccountBalanceWalletOutlinedIcon />,
           selectedIcon: <AccountBalanceWalletIcon />,
-          page: <PlaceholderScreen title="Earnings" />,
+          page: <EarningsTab />,
         },
-        moreTab(),
+        { ...moreTab(), page: <StudioMoreTab /> },
       ]}
     />
   );

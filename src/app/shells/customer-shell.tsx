@@ -7,10 +7,10 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import VideoLibraryOutlinedIcon from '@mui/icons-material/VideoLibraryOutlined';
 import { tr } from '../../core/tr';
-import { DiscoverScreen } from '../../screens/customer/discover-screen';
-import { FeedScreen } from '../../screens/customer/feed-screen';
-import { PlaceholderScreen } from '../router/placeholder-screen';
-import { AccountTab } from './account-tab';
+import { DiscoverScreen } from '../../screens/customer/discover/discover-screen';
+import { FeedScreen } from '../../screens/customer/feed/feed-screen';
+import { MeTab } from '../../screens/customer/me/me-tab';
+import { LibraryTab } from '../../screens/learning/library/library-tab';
 import { TabShell } from './tab-shell';
 
 export function CustomerShell() {
@@ -33,13 +33,13 @@ export function CustomerShell() {
           label: tr('Library'),
           icon: <VideoLibraryOutlinedIcon />,
           selectedIcon: <VideoLibraryIcon />,
-          page: <PlaceholderScreen title="Library" />,
+          page: <LibraryTab />,
         },
         {
           label: tr('Me'),
           icon: <PersonOutlineIcon />,
           selectedIcon: <PersonIcon />,
-          page: <AccountTab title="Me" />,
+          page: <MeTab />,
         },
       ]}
     />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { callers, testHostIn } from '../test-callers';
-import type { TestHost } from '../test-host';
+import { callers, testHostIn } from '../../testing/test-callers';
+import type { TestHost } from '../../testing/test-host';
 
 const { customer } = callers;
 

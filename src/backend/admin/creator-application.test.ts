@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { testHostIn } from '../test-callers';
+import { testHostIn } from '../../testing/test-callers';
 
 const application = {
   username: '  NewMaker ',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { callers } from '../test-callers';
-import { adminHost, grantModerator, guardRefusal, sectionRefusal } from './admin-test-host';
+import { adminHost, grantModerator, guardRefusal, sectionRefusal } from '../../testing/admin-test-host';
+import { callers } from '../../testing/test-callers';
 
 const { admin, moderator, owner, pendingCreator, customer, member2 } = callers;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import { adminHost, grantModerator, sectionRefusal } from '../../testing/admin-test-host';
+import { callers } from '../../testing/test-callers';
 import type { BackendStore } from '../backend-store';
-import { callers } from '../test-callers';
-import { adminHost, grantModerator, sectionRefusal } from './admin-test-host';
 
 const { admin, moderator, owner, customer } = callers;
 

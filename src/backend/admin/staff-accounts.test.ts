@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { callers } from '../test-callers';
-import { adminHost } from './admin-test-host';
+import { adminHost } from '../../testing/admin-test-host';
+import { callers } from '../../testing/test-callers';
 
 const { admin, moderator, customer } = callers;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import { callers } from '../../testing/test-callers';
+import { TestHost } from '../../testing/test-host';
 import { seedText as seedEn } from '../seed/seed-en';
 import { seedText as seedId } from '../seed/seed-id';
-import { callers } from '../test-callers';
-import { TestHost } from '../test-host';
 
 const { admin, moderator, customer } = callers;
 

@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, roundHalfAway } from '../../models/json-readers';
+import { admin, creator, customer, seededHost } from '../../testing/commerce-test-host';
 import type { Language } from '../backend-store';
-import { admin, creator, customer, seededHost } from './commerce-test-host';
 
 const captureDay = (hours = 12, minutes = 0, seconds = 0) => new Date(2026, 11, 2, hours, minutes, seconds);
 

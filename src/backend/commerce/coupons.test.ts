@@ -9,7 +9,7 @@ import {
   moderator,
   newCustomer,
   otherCreator,
-} from './commerce-test-host';
+} from '../../testing/commerce-test-host';
 
 /** WELCOME20 (platform, 20 %) and FIXED300 (creator 1, 300 off) plus one coupon per refusal. */
 async function hostWithCoupons() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { admin, commerceHost, creator, moderator, otherCreator } from './commerce-test-host';
+import { admin, commerceHost, creator, moderator, otherCreator } from '../../testing/commerce-test-host';
 
 /** The studio creator with 9285 cents available; the minimum payout is 2000 and the fee 100. */
 async function hostWithBalance() {

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import {
+  admin,
+  commerceHost,
+  creator,
+  customer,
+  moderator,
+  newCustomer,
+  otherCreator,
+} from '../../testing/commerce-test-host';
 import { deepCopy } from '../json-copy';
-import { admin, commerceHost, creator, customer, moderator, newCustomer, otherCreator } from './commerce-test-host';
 
 async function hostWithSales() {
   const t = await commerceHost();

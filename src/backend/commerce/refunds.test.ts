@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import { admin, commerceHost, creator, customer, moderator, otherCreator } from '../../testing/commerce-test-host';
 import { deepCopy } from '../json-copy';
-import { admin, commerceHost, creator, customer, moderator, otherCreator } from './commerce-test-host';
 
 /**
  * Customer 1's invoices: 1, the seeded charge of its plan with creator 1 (500, paid 2026-11-30 10:00),

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { admin, commerceHost, creator, customer, moderator, newCustomer, otherCreator } from './commerce-test-host';
+import {
+  admin,
+  commerceHost,
+  creator,
+  customer,
+  moderator,
+  newCustomer,
+  otherCreator,
+} from '../../testing/commerce-test-host';
 
 /** Customer 1's plan: creator 1, Level 1 at 500 a month, due 2026-12-30 10:00; the clock stands at 2026-12-02 10:00. */
 async function hostWithPlan(changes: JsonMap = {}) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { commerceHost, customer, newCustomer } from './commerce-test-host';
+import { commerceHost, customer, newCustomer } from '../../testing/commerce-test-host';
 
 describe('subscription quote', () => {
   it.each([

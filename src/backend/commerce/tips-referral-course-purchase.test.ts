@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { admin, commerceHost, coupon, customer, newCustomer } from './commerce-test-host';
+import { admin, commerceHost, coupon, customer, newCustomer } from '../../testing/commerce-test-host';
 
 describe('tips', () => {
   it.each([

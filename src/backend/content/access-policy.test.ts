@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import { TestHost } from '../../testing/test-host';
 import type { BackendStore } from '../backend-store';
-import { TestHost } from '../test-host';
 import { type AccessPolicy, creatorPrivateKeys } from './access-policy';
 
 // Fixture: creator 1 (user 3) has tiers of levels 1 and 2; post 1 is free, post 2 needs level 2;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
+import { TestHost } from '../../testing/test-host';
 import { backendSettings } from '../backend-settings';
-import { TestHost } from '../test-host';
 import { creatorPrivateKeys } from './access-policy';
 
 // The built-in data sets of both languages, on a fresh host with the clock pinned to their capture day.

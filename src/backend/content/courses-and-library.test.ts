@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { testHostIn } from '../test-callers';
-import type { TestHost } from '../test-host';
+import { callers, testHostIn } from '../../testing/test-callers';
+import type { TestHost } from '../../testing/test-host';
 import { markTakenDown } from './takedown-marks';
 
 // Course 2 of creator 1 (user 3) needs tier level 1; customer 1 (user 13) subscribes at that
 // level and has lessons 6 and 7 of its five done; customer 2 (user 14) has no subscription.
-const admin = 1;
-const creator = 3;
+const admin: number = callers.admin;
+const creator: number = callers.owner;
 const otherCreator = 4;
-const customer = 13;
+const customer: number = callers.customer;
 const stranger = 14;
 
 async function host() {

@@ -2,12 +2,13 @@
 
 import { describe, expect, it } from 'vitest';
 import { type JsonMap, jsonMapList } from '../../models/json-readers';
+import { callers } from '../../testing/test-callers';
+import { TestHost } from '../../testing/test-host';
 import type { BackendStore, Language } from '../backend-store';
-import { TestHost } from '../test-host';
 
-const moderator = 2;
-const creator = 3; // creator 1: three tiers, courses 1 to 3, posts 1 to 12
-const customer = 13; // customer 1: subscribes to creator 1 at level 2; course 2 at 40 %
+const moderator: number = callers.moderator;
+const creator: number = callers.owner; // creator 1: three tiers, courses 1 to 3, posts 1 to 12
+const customer: number = callers.customer; // customer 1: subscribes to creator 1 at level 2; course 2 at 40 %
 
 async function sampleHost(language: Language) {
   const t = new TestHost({ seeds: {} });

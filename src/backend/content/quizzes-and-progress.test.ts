@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { testHostIn } from '../test-callers';
-import type { TestHost } from '../test-host';
+import { callers, testHostIn } from '../../testing/test-callers';
+import type { TestHost } from '../../testing/test-host';
 import { certificateCode } from './learning-records';
 
 // Course 2 (creator 1, user 3; lessons 6 to 10, pass score 70) needs tier level 1; customer 1
 // (user 13) subscribes at that level and has lessons 6 and 7 done; customer 2 (user 14) does not.
-const creator = 3;
-const customer = 13;
+const creator: number = callers.owner;
+const customer: number = callers.customer;
 const stranger = 14;
 const start = new Date(2026, 11, 2, 10, 0, 0);
 

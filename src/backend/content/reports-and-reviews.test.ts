@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { callers, testHostIn } from '../test-callers';
+import { callers, testHostIn } from '../../testing/test-callers';
 
 const { admin, moderator, owner, otherCreator, customer, member2 } = callers;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { testHostIn } from '../test-callers';
-import type { TestHost } from '../test-host';
+import { callers, testHostIn } from '../../testing/test-callers';
+import type { TestHost } from '../../testing/test-host';
 import { markTakenDown } from './takedown-marks';
 
-const creator = 3; // creator 1, owner of course 2 (lessons 6 to 10)
+const creator: number = callers.owner; // creator 1, owner of course 2 (lessons 6 to 10)
 const otherCreator = 4;
 
 async function newCourse(t: TestHost, body: JsonMap = { title: 'Course' }) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { TestHost } from '../test-host';
+import { callers } from '../../testing/test-callers';
+import { TestHost } from '../../testing/test-host';
 
-const creator = 3; // creator 1: posts 1 and 2 published, course 2, subscription 1, invoice 1
+const creator: number = callers.owner; // creator 1: posts 1 and 2 published, course 2, subscription 1, invoice 1
 const otherCreator = 4; // creator 2: nothing of its own
 
 async function overview(t: TestHost, as = creator) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models/json-readers';
-import { testHostIn } from '../test-callers';
+import { callers, testHostIn } from '../../testing/test-callers';
 import { markTakenDown } from './takedown-marks';
 
-const moderator = 2;
-const creator = 3; // creator 1, owner of posts 1 and 2
+const moderator: number = callers.moderator;
+const creator: number = callers.owner; // creator 1, owner of posts 1 and 2
 const otherCreator = 4; // creator 2
 const now = '2026-12-02T10:00:00';
 

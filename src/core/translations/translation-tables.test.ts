@@ -3,10 +3,17 @@ import { codeLabelsEn } from './code-labels-en';
 import { codeLabelsId } from './code-labels-id';
 import { uiTextsId } from './ui-texts-id';
 import { uiTextsIdAToC } from './ui-texts-id-a-c';
+import { uiTextsIdAccount } from './ui-texts-id-account';
 import { uiTextsIdDToL } from './ui-texts-id-d-l';
+import { uiTextsIdLearning } from './ui-texts-id-learning';
 import { uiTextsIdMToR } from './ui-texts-id-m-r';
+import { uiTextsIdMoney } from './ui-texts-id-money';
 import { uiTextsIdOther } from './ui-texts-id-other';
 import { uiTextsIdSToZ } from './ui-texts-id-s-z';
+import { uiTextsIdStaffOperations } from './ui-texts-id-staff-operations';
+import { uiTextsIdStaffPlatform } from './ui-texts-id-staff-platform';
+import { uiTextsIdStudioBusiness } from './ui-texts-id-studio-business';
+import { uiTextsIdStudioContent } from './ui-texts-id-studio-content';
 
 function compareCodePoints(a: string, b: string): number {
   const left = [...a];
@@ -26,8 +33,23 @@ function outOfOrder(table: Readonly<Record<string, string>>): string[] {
 const placeholders = (text: string) => (text.match(/\{[A-Za-z]+\}/g) ?? []).sort();
 
 describe('translation tables', () => {
-  it.each([
-    ['uiTextsId', uiTextsId],
+  const parts = [
+    uiTextsIdAToC,
+    uiTextsIdDToL,
+    uiTextsIdMToR,
+    uiTextsIdSToZ,
+    uiTextsIdOther,
+    uiTextsIdLearning,
+    uiTextsIdMoney,
+    uiTextsIdAccount,
+    uiTextsIdStudioContent,
+    uiTextsIdStudioBusiness,
+    uiTextsIdStaffOperations,
+    uiTextsIdStaffPlatform,
+  ];
+
+  it.each<[string, Readonly<Record<string, string>>]>([
+    ...parts.map((part, i): [string, Readonly<Record<string, string>>] => [`uiTextsId part ${i + 1}`, part]),
     ['codeLabelsEn', codeLabelsEn],
     ['codeLabelsId', codeLabelsId],
   ])('%s lies in ascending code-point order of its keys', (_name, table) => {
@@ -35,7 +57,6 @@ describe('translation tables', () => {
   });
 
   it('keeps every Indonesian text of its parts, with no key in two parts', () => {
-    const parts = [uiTextsIdAToC, uiTextsIdDToL, uiTextsIdMToR, uiTextsIdSToZ, uiTextsIdOther];
     const partSizes = parts.reduce((sum, part) => sum + Object.keys(part).length, 0);
     expect(Object.keys(uiTextsId)).toHaveLength(partSizes);
   });

@@ -1,0 +1,25 @@
+// The accessibility check of the browser tests: axe on the screen shown (pages beneath the top one
+// are hidden and skipped by axe), failing on any serious or critical violation.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export interface AccessibilityOptions {
+  /** Limits the check to this part of the page (a CSS selector). */
+  include?: string;
+}
+
+/** Runs axe on what the page shows now; fails listing each serious or critical violation. */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (options.include) builder = builder.include(options.include);
+  const { violations } = await builder.analyze();
+  const severe = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(severe, `accessibility violations on ${page.url()}`).toEqual([]);
+}

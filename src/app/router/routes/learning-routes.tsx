@@ -1,0 +1,32 @@
+// The customer's learning screens: search, the course catalogue, course pages, lessons, quizzes and certificates. Every screen is a chunk of its own.
+import { type AppRouteDef, appRoute } from '../route-def';
+import { routeIdParam } from '../route-params';
+import { lazyScreen } from '../route-table-lazy';
+
+const SearchScreen = lazyScreen(() => import('../../../screens/learning/search/search-screen'), 'SearchScreen');
+const CourseCatalogueScreen = lazyScreen(
+  () => import('../../../screens/learning/catalogue/course-catalogue-screen'),
+  'CourseCatalogueScreen',
+);
+const CourseDetailScreen = lazyScreen(
+  () => import('../../../screens/learning/course-detail/course-detail-screen'),
+  'CourseDetailScreen',
+);
+const LessonPlayerScreen = lazyScreen(
+  () => import('../../../screens/learning/lesson-player/lesson-player-screen'),
+  'LessonPlayerScreen',
+);
+const QuizScreen = lazyScreen(() => import('../../../screens/learning/quiz/quiz-screen'), 'QuizScreen');
+const CertificateScreen = lazyScreen(
+  () => import('../../../screens/learning/certificate/certificate-screen'),
+  'CertificateScreen',
+);
+
+export const learningRoutes: readonly AppRouteDef[] = [
+  appRoute('/search', () => <SearchScreen />),
+  appRoute('/courses', () => <CourseCatalogueScreen />),
+  appRoute('/course/:id', (s) => <CourseDetailScreen courseId={routeIdParam(s)} />),
+  appRoute('/lesson/:id', (s) => <LessonPlayerScreen lessonId={routeIdParam(s)} />),
+  appRoute('/quiz/:id', (s) => <QuizScreen courseId={routeIdParam(s)} />),
+  appRoute('/certificate/:id', (s) => <CertificateScreen courseId={routeIdParam(s)} />),
+];

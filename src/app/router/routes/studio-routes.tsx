@@ -1,0 +1,45 @@
+// The creator studio's pages pushed over its tabs. Every screen is a chunk of its own.
+import { type AppRouteDef, appRoute } from '../route-def';
+import { routeQueryIntParam } from '../route-params';
+import { lazyScreen } from '../route-table-lazy';
+
+const PostEditorScreen = lazyScreen(
+  () => import('../../../screens/studio/post-editor/post-editor-screen'),
+  'PostEditorScreen',
+);
+const CourseEditorScreen = lazyScreen(
+  () => import('../../../screens/studio/course-editor/course-editor-screen'),
+  'CourseEditorScreen',
+);
+const TiersScreen = lazyScreen(() => import('../../../screens/studio/tiers/tiers-screen'), 'TiersScreen');
+const AnalyticsScreen = lazyScreen(
+  () => import('../../../screens/studio/analytics/analytics-screen'),
+  'AnalyticsScreen',
+);
+const CouponManagerScreen = lazyScreen(
+  () => import('../../../screens/studio/coupons/coupon-manager-screen'),
+  'CouponManagerScreen',
+);
+const PageEditorScreen = lazyScreen(
+  () => import('../../../screens/studio/page-editor/page-editor-screen'),
+  'PageEditorScreen',
+);
+const PagePreviewScreen = lazyScreen(
+  () => import('../../../screens/studio/page-editor/page-preview-screen'),
+  'PagePreviewScreen',
+);
+const SubscribersScreen = lazyScreen(
+  () => import('../../../screens/studio/audience/subscribers-screen'),
+  'SubscribersScreen',
+);
+
+export const studioRoutes: readonly AppRouteDef[] = [
+  appRoute('/studio/post', (s) => <PostEditorScreen postId={routeQueryIntParam(s, 'id')} />),
+  appRoute('/studio/course', (s) => <CourseEditorScreen courseId={routeQueryIntParam(s, 'id')} />),
+  appRoute('/studio/tiers', () => <TiersScreen />),
+  appRoute('/studio/analytics', () => <AnalyticsScreen />),
+  appRoute('/studio/coupons', () => <CouponManagerScreen />),
+  appRoute('/studio/profile', () => <PageEditorScreen />),
+  appRoute('/studio/preview', () => <PagePreviewScreen />),
+  appRoute('/studio/subscribers', () => <SubscribersScreen />),
+];

@@ -1,0 +1,58 @@
+// A small door for the browser tests: installed only when a test asked for it by setting
+// "e2e.hook" in the tab's session storage before the page started. It offers the page's own API
+// calls (as the signed-in user, with that user's rights and no more), the language switch and
+// sign-out, the things a test sets up without tapping through screens.
+import { apiClient } from '../api/api-client';
+import type { AppScope } from '../core/app-scope';
+import type { AppLanguage } from '../core/app-settings';
+import { authState } from '../core/auth-controller';
+import { settingsState } from '../core/settings-controller';
+
+export type TestHookMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface AppTestHook {
+  api(method: TestHookMethod, path: string, body?: unknown): Promise<unknown>;
+  setLanguage(language: AppLanguage): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    appTestHook?: AppTestHook;
+  }
+}
+
+export const testHookFlag = 'e2e.hook';
+
+function testHookOf(scope: AppScope): AppTestHook {
+  return {
+    api(method, path, body) {
+      const api = scope.get(apiClient);
+      switch (method) {
+        case 'GET':
+          return api.apiGet(path);
+        case 'POST':
+          return api.apiPost(path, body);
+        case 'PUT':
+          return api.apiPut(path, body);
+        case 'PATCH':
+          return api.apiPatch(path, body);
+        case 'DELETE':
+          return api.apiDelete(path);
+      }
+    },
+    setLanguage: (language) => scope.get(settingsState).setLanguage(language),
+    signOut: () => scope.get(authState).signOut(),
+  };
+}
+
+/** Installs the hook when the tab asked for it; does nothing otherwise. */
+export function installTestHookWhenAsked(scope: AppScope): void {
+  let asked = false;
+  try {
+    asked = window.sessionStorage.getItem(testHookFlag) === '1';
+  } catch {
+    // Storage may be blocked; the hook stays off.
+  }
+  if (asked) window.appTestHook = testHookOf(scope);
+}

@@ -1,0 +1,214 @@
+// Joining a creator: a tier, a billing period and a coupon, a live quote of what that costs, then
+// the payment step for what is due today. The checkout only ever charges the quote it shows.
+import LockIcon from '@mui/icons-material/Lock';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { alpha } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { creatorQuery } from '../../../api/queries/catalog-queries';
+import { billingService } from '../../../api/services/billing-service';
+import { useAppScope } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { runAppWrite } from '../../../core/app-write';
+import { intervalLabel } from '../../../core/kind-labels';
+import { formatMoney } from '../../../core/number-format';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import { runPaymentStep } from '../../../flows/payment/payment-step';
+import type { CheckoutQuote } from '../../../models/checkout-quote';
+import type { Creator, Tier } from '../../../models/creator';
+import { AsyncValueView } from '../../../ui/async-views';
+import { SectionHeader } from '../../../ui/card-pieces';
+import { ErrorView } from '../../../ui/error-view';
+import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { type QuoteInputs, useCheckoutQuote } from './checkout-quote';
+import { CheckoutSummary } from './checkout-summary';
+
+function tierTitle(tier: Tier, period: string): string {
+  const price = period === 'yearly' ? tier.priceYearly : tier.priceMonthly;
+  return `${tier.name} · ${formatMoney(price)} / ${intervalLabel(period)}`;
+}
+
+interface TierChoiceProps {
+  tiers: readonly Tier[];
+  tierId: number | null;
+  period: string;
+  onChoose: (id: number) => void;
+}
+
+function TierChoice({ tiers, tierId, period, onChoose }: TierChoiceProps) {
+  return (
+    <RadioGroup value={tierId === null ? '' : String(tierId)} onChange={(_e, value) => onChoose(Number(value))}>
+      {tiers.map((tier) => (
+        <FormControlLabel
+          key={tier.id}
+          value={String(tier.id)}
+          control={<Radio />}
+          sx={{ alignItems: 'flex-start', mx: 0, py: 0.5 }}
+          label={
+            <Box sx={{ pt: '9px' }}>
+              <Typography sx={{ fontWeight: 700 }}>{tierTitle(tier, period)}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {tier.perks.slice(0, 2).join(' · ')}
+              </Typography>
+            </Box>
+          }
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTierId: number | null }) {
+  const context = useScreenContext();
+  const navigator = useNavigator();
+  const [chosenTierId, setChosenTierId] = useState(initialTierId);
+  const [period, setPeriod] = useState('monthly');
+  const [couponField, setCouponField] = useState('');
+  const [appliedCoupon, setAppliedCoupon] = useState('');
+  const [couponError, setCouponError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const tiers = creator.tiers.filter((tier) => tier.active);
+  const tierId = chosenTierId ?? tiers[0]?.id ?? null;
+  const tier = tiers.find((t) => t.id === tierId);
+  const inputs: QuoteInputs = { tierId, period, couponCode: appliedCoupon };
+  const quote = useCheckoutQuote(creator.id, inputs, (message) => {
+    setCouponError(message);
+    setAppliedCoupon('');
+  });
+
+  // The whole flow is one action from the tap on, so a second tap starts no second payment.
+  const { run } = useAppMutation<'join'>();
+  const payAndJoin = (payable: CheckoutQuote, plan: QuoteInputs & { tierId: number }) =>
+    run('join', async () => {
+      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`);
+      if (!choice || !context.mounted) return;
+      setBusy(true);
+      const service = context.scope.get(billingService);
+      const joined = await runAppWrite(
+        context,
+        () => service.subscribe(creator.id, plan.tierId, plan.period, plan.couponCode, choice.method, choice.result),
+        { success: tr('Welcome to {name}!', { name: creator.name }) },
+      );
+      if (!context.mounted) return;
+      setBusy(false);
+      if (joined.ok) navigator.replace(paths.creator(creator.id));
+    });
+
+  const shown = quote.shown;
+  const payable = quote.payable;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <InitialsAvatar name={creator.name} colorHex={creator.bannerColor} size={44} />
+        <Typography sx={{ fontWeight: 800, fontSize: 18, minWidth: 0 }} noWrap>
+          {creator.name}
+        </Typography>
+      </Box>
+
+      <SectionHeader title={tr('1. Choose a tier')} />
+      <TierChoice tiers={tiers} tierId={tierId} period={period} onChoose={setChosenTierId} />
+
+      <SectionHeader title={tr('2. Billing')} />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        color="primary"
+        value={period}
+        // The unchosen period in the secondary text colour, so that in the dark theme it does not outshine the chosen one.
+        sx={{
+          '& .MuiToggleButton-root': { lineHeight: 1.3 },
+          '& .MuiToggleButton-root:not(.Mui-selected)': { color: 'text.secondary' },
+        }}
+        onChange={(_e, value: string | null) => {
+          if (value) setPeriod(value);
+        }}
+      >
+        <ToggleButton value="monthly">{tr('Monthly')}</ToggleButton>
+        <ToggleButton value="yearly">{tr('Yearly (2 months free)')}</ToggleButton>
+      </ToggleButtonGroup>
+
+      <SectionHeader title={tr('3. Coupon')} />
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <TextField
+          label={tr('Coupon code')}
+          value={couponField}
+          onChange={(e) => {
+            setCouponField(e.target.value);
+            setCouponError(null);
+          }}
+          error={couponError !== null}
+          helperText={couponError ?? undefined}
+          slotProps={{ htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' } }}
+          sx={{ flex: 1 }}
+        />
+        <Button
+          variant="contained"
+          color="inherit"
+          disableElevation
+          sx={(t) => ({ height: 56, bgcolor: alpha(t.palette.primary.main, 0.14) })}
+          onClick={() => {
+            setCouponError(null);
+            setAppliedCoupon(couponField.trim());
+          }}
+        >
+          {tr('Apply')}
+        </Button>
+      </Box>
+
+      <SectionHeader title={tr('Summary')} />
+      {quote.error !== undefined ? (
+        <ErrorView error={quote.error} onRetry={quote.retry} />
+      ) : shown ? (
+        <CheckoutSummary quote={shown} tierName={tier?.name ?? ''} period={period} />
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+          <CircularProgress />
+        </Box>
+      )}
+
+      <Button
+        variant="contained"
+        size="large"
+        sx={{ mt: 2.5 }}
+        disabled={busy || payable === null || tierId === null}
+        startIcon={busy ? <CircularProgress size={18} color="inherit" /> : <LockIcon />}
+        onClick={() => {
+          if (payable && tierId !== null) void payAndJoin(payable, { ...inputs, tierId });
+        }}
+      >
+        {shown?.trial ? tr('Start free trial') : tr('Pay and join')}
+      </Button>
+      <Typography variant="caption" color="text.secondary" sx={{ mt: 1.5, textAlign: 'center' }}>
+        {tr('Payments are simulated in this demo. Renews automatically; cancel any time.')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function CheckoutScreen({ creatorId, tierId }: { creatorId: number; tierId: number | null }) {
+  const scope = useAppScope();
+  const creator = useCachedQuery(creatorQuery, creatorId);
+  return (
+    <PageScaffold title={tr('Join')}>
+      <AsyncValueView
+        value={creator}
+        onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)}
+        builder={(data) => <CheckoutBody creator={data} initialTierId={tierId} />}
+      />
+    </PageScaffold>
+  );
+}

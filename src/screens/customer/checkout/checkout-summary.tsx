@@ -1,0 +1,60 @@
+// The checkout's summary: the trial notice and the lines of the quote.
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useTaxLabel } from '../../../api/use-session';
+import { formatDateOrRaw } from '../../../core/date-format';
+import { intervalLabel } from '../../../core/kind-labels';
+import { formatMoney } from '../../../core/number-format';
+import { tr } from '../../../core/tr';
+import type { CheckoutQuote } from '../../../models/checkout-quote';
+import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
+import { NoticeBanner } from '../../../ui/notice-banner';
+
+const discountGreen = '#2E7D32';
+
+export function CheckoutSummary({
+  quote,
+  tierName,
+  period,
+}: {
+  quote: CheckoutQuote;
+  tierName: string;
+  period: string;
+}) {
+  const taxLabel = useTaxLabel();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {quote.trial ? (
+        <NoticeBanner
+          kind="success"
+          icon={CardGiftcardIcon}
+          message={tr('Free for {n} days, then {price}. Cancel any time before it ends.', {
+            n: quote.trialDays,
+            price: formatMoney(quote.total),
+          })}
+        />
+      ) : null}
+      <PaddedCard>
+        <SummaryRow label={`${tierName} (${intervalLabel(period)})`} value={formatMoney(quote.price)} />
+        {quote.discount > 0 ? (
+          <SummaryRow
+            label={tr('Coupon {code}', { code: quote.couponCode })}
+            value={formatMoney(-quote.discount)}
+            color={discountGreen}
+          />
+        ) : null}
+        <SummaryRow label={taxLabel} value={formatMoney(quote.tax)} />
+        <Divider sx={{ my: 1 }} />
+        <SummaryRow label={tr('Due today')} value={formatMoney(quote.dueNow)} bold />
+        {quote.trial ? (
+          <SummaryRow
+            label={tr('First charge')}
+            value={`${formatMoney(quote.total)} · ${quote.firstChargeAt ? formatDateOrRaw(quote.firstChargeAt) : ''}`}
+            style={{ fontSize: 12, color: 'text.secondary' }}
+          />
+        ) : null}
+      </PaddedCard>
+    </Box>
+  );
+}
