@@ -1,0 +1,42 @@
+// The rule every staff screen checks, the same one the staff shell uses to offer tabs and rows: an
+// admin opens every section, a moderator only the sections its role holds, and an admin-only screen
+// needs the admin role as well. Anyone else sees a one-line "no access" state instead of the screen.
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import type { ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useAppScope } from '../../app/app-scope-context';
+import { type SessionUser, sessionBridge } from '../../app/session-bridge';
+import { tr } from '../../core/tr';
+import { EmptyState } from '../../ui/empty-state';
+
+export interface StaffRule {
+  /** The permission section the screen belongs to. */
+  readonly section: string;
+  /** True for a screen only an admin may use. */
+  readonly adminOnly?: boolean;
+}
+
+export function canOpenSection(user: SessionUser | null, section: string): boolean {
+  if (user === null) return false;
+  if (user.role === 'admin') return true;
+  return user.role === 'moderator' && user.sections.includes(section);
+}
+
+export function staffMayOpen(user: SessionUser | null, rule: StaffRule): boolean {
+  if (rule.adminOnly && user?.role !== 'admin') return false;
+  return canOpenSection(user, rule.section);
+}
+
+/** The signed-in user as the staff rules read it. */
+export function useSessionUser(): SessionUser | null {
+  const session = useAppScope().get(sessionBridge);
+  return useSyncExternalStore(session.subscribe, () => session.read().user);
+}
+
+export function StaffGate({ rule, children }: { rule: StaffRule; children: ReactNode }) {
+  const user = useSessionUser();
+  if (!staffMayOpen(user, rule)) {
+    return <EmptyState message={tr('You do not have access to this page')} icon={LockOutlinedIcon} />;
+  }
+  return children;
+}
