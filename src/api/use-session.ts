@@ -2,12 +2,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { useAppScope } from '../app/app-scope-context';
-import { type AuthState, authState } from '../core/auth-controller';
 import { brandNameOf, taxLabelOf } from '../core/business-profile';
 import type { ObservableStore } from '../core/observable-store';
-import { settingsState } from '../core/settings-controller';
 import type { BusinessProfile } from '../models/business-profile';
 import type { User } from '../models/user';
+import { type AuthState, authState } from '../state/auth-controller';
+import { settingsState } from '../state/settings-controller';
 import { useCachedQuery } from './cached-query';
 import { businessProfileQuery } from './queries/business-profile-query';
 

@@ -10,8 +10,10 @@ export function SnackbarHost() {
   const current = useStoreValue(messengerKey.current);
   // The last message stays rendered while it slides out.
   const last = useRef<SnackMessage | null>(null);
-  if (current) last.current = current;
-  const message = last.current;
+  useEffect(() => {
+    if (current) last.current = current;
+  });
+  const message = current ?? last.current;
   return (
     <Snackbar
       key={message?.id}

@@ -1,7 +1,7 @@
 // The business profile of the current language, with the device's copy as fallback.
 import { loadBusinessProfile } from '../../core/business-profile';
 import { preferencesStore } from '../../core/preference-store';
-import { settingsState } from '../../core/settings-controller';
+import { settingsState } from '../../state/settings-controller';
 import { defineQuery } from '../cached-query';
 import { platformService } from '../services/platform-service';
 

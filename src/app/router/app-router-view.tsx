@@ -1,10 +1,11 @@
 // Renders the whole navigation stack: every page stays mounted, only the top one is visible and
 // reachable. Each page is matched against the route table for its own location.
+
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteObject, Router, type To, useLocation, useParams, useRoutes } from 'react-router';
+import { SkeletonCards } from '../../ui/skeletons';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
@@ -49,11 +50,7 @@ function RoutePage({ route, frame }: { route: AppRouteDef; frame: (page: ReactNo
 }
 
 function pageLoading() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <SkeletonCards />;
 }
 
 interface StackPageProps {

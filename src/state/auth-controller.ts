@@ -4,11 +4,11 @@
 import { invalidateQuery } from '../api/cached-query';
 import { businessProfileQuery } from '../api/queries/business-profile-query';
 import { type AccountService, accountService, type RegistrationForm } from '../api/services/account-service';
+import { type AppScope, defineProvider } from '../core/app-scope';
+import { bumpDataVersion } from '../core/data-version';
+import { errorText } from '../core/error-text';
+import { ObservableStore } from '../core/observable-store';
 import type { User } from '../models/user';
-import { type AppScope, defineProvider } from './app-scope';
-import { bumpDataVersion } from './data-version';
-import { errorText } from './error-text';
-import { ObservableStore } from './observable-store';
 
 export interface AuthState {
   /** Present exactly when someone is signed in. */
