@@ -130,6 +130,16 @@ const refusals: [string, RefusalCase][] = [
     },
   ],
   [
+    'a plan period as a list',
+    {
+      method: 'POST',
+      path: '/subscriptions',
+      as: customer,
+      body: { creator_id: 2, tier_id: 21, period: ['yearly'] },
+      detail: '"period" must be text',
+    },
+  ],
+  [
     'an account activity as text',
     {
       method: 'PATCH',
