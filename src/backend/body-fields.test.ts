@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../models/json-readers';
+import { builtInSeedText } from './create-router';
 import { storeState } from './store-state';
 import { callers, testHostIn } from './test-callers';
-import type { TestHost } from './test-host';
+import { TestHost } from './test-host';
 
 const { admin, owner, customer } = callers;
 
@@ -208,5 +209,36 @@ describe('typed body keys', () => {
     expect((await t.call('POST', '/coupons', { as: admin, body: coupon })).body).toMatchObject(coupon);
     const me = await t.call('PATCH', '/me', { as: customer, body: { full_name: 'C', phone: null } });
     expect(me.body).toMatchObject({ full_name: 'C', phone: null });
+  });
+});
+
+describe('the stored records of the built-in data sets', () => {
+  it.each(['en', 'id'] as const)('are taken back as they are in %s', async (language) => {
+    const t = new TestHost({ seeds: { [language]: await builtInSeedText(language) } });
+    t.host.setBackendLanguage(language);
+    const store = await t.store();
+    const [coupon, customerRow, banner, category] = [
+      store.coupons,
+      store.customers,
+      store.banners,
+      store.categories,
+    ].map((rows) => structuredClone(rows[0]));
+    const creator = structuredClone(store.creators.find((row) => row.user_id === owner) ?? {});
+    const tier = (creator.tiers as JsonMap[])[0];
+    const course = structuredClone(store.courses.find((row) => row.creator_id === creator.id) ?? {});
+    const writes: [string, string, number, JsonMap][] = [
+      ['PUT', '/admin/business-profile', admin, structuredClone(store.businessProfile)],
+      ['PUT', '/admin/app-settings', admin, structuredClone(store.appSettings)],
+      ['PATCH', `/coupons/${coupon.id}`, admin, coupon],
+      ['PATCH', `/customers/${customerRow.id}`, admin, customerRow],
+      ['PATCH', `/banners/${banner.id}`, admin, banner],
+      ['PATCH', `/admin/categories/${category.id}`, admin, category],
+      ['PATCH', '/creators/me', owner, creator],
+      ['PATCH', `/tiers/${tier.id}`, owner, tier],
+      ['PATCH', `/courses/${course.id}`, owner, course],
+    ];
+    for (const [method, path, as, body] of writes) {
+      expect((await t.call(method, path, { as, body })).status, `${method} ${path}`).toBe(200);
+    }
   });
 });
