@@ -141,6 +141,16 @@ const refusals: [string, RefusalCase][] = [
     },
   ],
   [
+    'a tip above the money limit',
+    {
+      method: 'POST',
+      path: '/creators/1/tips',
+      as: customer,
+      body: { amount: 2 ** 60 },
+      detail: '"amount" is too large',
+    },
+  ],
+  [
     'an account activity as text',
     {
       method: 'PATCH',

@@ -74,7 +74,7 @@ export function checkField(store: BackendStore, key: string, kind: FieldKind, va
   if (value === undefined || (value === null && kind.endsWith('?'))) return;
   const base = baseOf(kind);
   if (fits[base](value)) return;
-  if (base === 'whole' && isWhole(value)) {
+  if (base === 'whole' && Number.isInteger(value) && (value as number) > maxWholeNumber) {
     throw new DemoError(422, pickLanguage(store, `"${key}" is too large`, `"${key}" terlalu besar`));
   }
   const [english, indonesian] = wanted[base];

@@ -3,7 +3,7 @@
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { backendSettings } from '../backend-settings';
 import type { Handler } from '../backend-types';
-import { typedBody } from '../body-fields';
+import { type BodyFields, typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
 import { findOr404 } from '../lookups';
 import { pathId, requestBody } from '../request-accessors';
@@ -52,10 +52,13 @@ export const handleCoursePurchase: Handler = (req, ctx) => {
   return invoice;
 };
 
+/** A tip is money: a whole number within the money limit; below the minimum it answers "tip_too_small". */
+const tipBody: BodyFields = { ...paymentBody, amount: 'whole' };
+
 export const handleCreatorTip: Handler = (req, ctx) => {
   const store = ctx.store;
   const customerId = requireCustomer(req, ctx);
-  const body = typedBody(req, store, paymentBody);
+  const body = typedBody(req, store, tipBody);
   const amount = jsonInt(body.amount);
   const minimum = jsonInt(store.language === 'en' ? store.appSettings.min_tip_usd : store.appSettings.min_tip_idr);
   if (amount < minimum) {
