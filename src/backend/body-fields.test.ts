@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../models/json-readers';
+import { storeState } from '../testing/store-state';
+import { callers, testHostIn } from '../testing/test-callers';
+import { TestHost } from '../testing/test-host';
 import { builtInSeedText } from './create-router';
-import { storeState } from './store-state';
-import { callers, testHostIn } from './test-callers';
-import { TestHost } from './test-host';
 
 const { admin, owner, customer } = callers;
 

@@ -1,14 +1,14 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../models/json-readers';
+import { fixtureSeed } from '../testing/seed-fixture';
+import { storeState } from '../testing/store-state';
+import { callers } from '../testing/test-callers';
+import { TestHost } from '../testing/test-host';
+import { casePath, type WriteRouteCase, writeRouteCases } from '../testing/write-route-cases';
 import { serveRequest } from './backend-adapter';
 import type { BackendResponse } from './backend-host';
 import { encodeSeed } from './seed-codec';
-import { fixtureSeed } from './seed-fixture';
-import { storeState } from './store-state';
-import { callers } from './test-callers';
-import { TestHost } from './test-host';
-import { casePath, type WriteRouteCase, writeRouteCases } from './write-route-cases';
 
 const seeds = { en: encodeSeed(fixtureSeed('en')), id: encodeSeed(fixtureSeed('id')) };
 

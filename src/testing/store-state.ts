@@ -1,6 +1,6 @@
 // The whole content of a store as one text, for tests that show a call changed nothing.
 
-import type { BackendStore } from './backend-store';
+import type { BackendStore } from '../backend/backend-store';
 
 /** Every table, map and set of the store; numbers that JSON cannot hold are written out. */
 export function storeState(store: BackendStore): string {

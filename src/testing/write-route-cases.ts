@@ -3,8 +3,8 @@
 // act on. The input tests send hostile values in each key over this table.
 
 import { appSettings } from '../../scripts/seed/seed-platform';
+import { backendSettings } from '../backend/backend-settings';
 import type { JsonMap } from '../models/json-readers';
-import { backendSettings } from './backend-settings';
 import { callers } from './test-callers';
 import type { TestHost } from './test-host';
 
