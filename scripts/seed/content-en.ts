@@ -371,7 +371,7 @@ export const contentEn: SeedContent = {
     music: 'Music',
     fitness: 'Fitness',
     photography: 'Photography',
-    language: 'Languages',
+    language: 'Language',
     business: 'Business',
     art: 'Art',
     writing: 'Writing',

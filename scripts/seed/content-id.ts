@@ -391,7 +391,7 @@ export const contentId: SeedContent = {
   categories: {
     design: 'Desain',
     coding: 'Pemrograman',
-    cooking: 'Masak',
+    cooking: 'Memasak',
     music: 'Musik',
     fitness: 'Kebugaran',
     photography: 'Fotografi',

@@ -3,7 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seedLanguages, seedModule, seedModulePath } from '../../../scripts/seed/seed-modules';
-import { type JsonMap, jsonInt, jsonMapList, roundHalfAway } from '../../models/json-readers';
+import { setCurrentLanguage } from '../../core/language-state';
+import { codeLabel } from '../../core/tr';
+import { type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../../models/json-readers';
 import { BackendStore, type Language } from '../backend-store';
 import { loadSeed } from '../store-build';
 import { TokenSigner } from '../tokens';
@@ -171,6 +173,12 @@ describe.each(seedLanguages)('the %s data set', (language) => {
     const times = rows.map((r) => String(r[key]));
     expect(times).toEqual([...times].sort().reverse());
     for (const time of times) expect(parse(time).getTime()).toBeLessThanOrEqual(captured.getTime());
+  });
+
+  it('names each category as the app labels its key, so a chip and a card read the same', () => {
+    setCurrentLanguage(language);
+    const names = store.categories.map((c) => [jsonText(c.key), jsonText(c.name)]);
+    expect(names).toEqual(names.map(([key]) => [key, codeLabel(key)]));
   });
 
   it('lists notifications newest first, none after the capture', () => {
