@@ -6,6 +6,8 @@ import { expect, type Page } from '@playwright/test';
 export interface AccessibilityOptions {
   /** Limits the check to this part of the page (a CSS selector). */
   include?: string;
+  /** Records the violations and lets the test go on, so one run lists every screen's findings. */
+  soft?: boolean;
 }
 
 /** Runs axe on what the page shows now; fails listing each serious or critical violation. */
@@ -21,5 +23,6 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
-  expect(severe, `accessibility violations on ${page.url()}`).toEqual([]);
+  const check = options.soft ? expect.soft : expect;
+  check(severe, `accessibility violations on ${page.url()}`).toEqual([]);
 }

@@ -3,6 +3,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { tr } from '../core/tr';
+import { demoRibbonSize } from '../ui/demo-ribbon-size';
 
 /** True while the on-screen keyboard takes a large part of the window. */
 function useKeyboardOpen(): boolean {
@@ -55,14 +56,15 @@ export function DemoFrame({ children }: { children?: ReactNode }) {
           position: 'absolute',
           top: 0,
           right: 0,
-          width: 80,
-          height: 80,
+          width: demoRibbonSize,
+          height: demoRibbonSize,
           overflow: 'hidden',
           pointerEvents: 'none',
           zIndex: (theme) => theme.zIndex.snackbar + 1,
         }}
       >
         <Box
+          data-testid="demo-ribbon"
           sx={{
             position: 'absolute',
             top: 14,

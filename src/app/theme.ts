@@ -2,7 +2,7 @@
 // brand primary as seed, with the brand primary and accent put back in, mapped onto MUI.
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, withAlpha } from '../core/hex-color';
+import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, readableOn, withAlpha } from '../core/hex-color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -39,6 +39,15 @@ export function schemePrimary(primary: HexColor, brightness: Brightness): HexCol
   return brightness === 'dark' ? mixColors(primary, white, 0.35) : primary;
 }
 
+/**
+ * The keyboard focus ring of every control: a dark and a light ring, one inside the other, so it
+ * shows on the page, on cards, on the primary app bar and on the brand gradient alike.
+ */
+export function focusRing(brightness: Brightness) {
+  const [outer, inner] = brightness === 'dark' ? ['#ffffff', '#000000'] : ['#1d1b20', '#ffffff'];
+  return { outline: `2px solid ${outer}`, outlineOffset: '2px', boxShadow: `0 0 0 2px ${inner}` };
+}
+
 const colourTransition = 'background-color 200ms ease, color 200ms ease, border-color 200ms ease';
 
 /** `locales` are MUI's translated texts for its own controls (e.g. idID), merged in last. */
@@ -63,13 +72,16 @@ export function buildTheme(
     cardBorder: withAlpha(outlineVariant, dark ? 0.4 : 0.7),
   };
   const divider = withAlpha(outlineVariant, 0.5);
+  const primaryMain = schemePrimary(primary, brightness);
+  const ring = { '&.Mui-focusVisible': focusRing(brightness) };
 
   return createTheme(
     {
       app,
       palette: {
         mode: brightness,
-        primary: { main: schemePrimary(primary, brightness), contrastText: color(scheme.onPrimary) },
+        // The scheme's text on the primary, deepened where a brand colour leaves it short of 4.5:1.
+        primary: { main: primaryMain, contrastText: readableOn(primaryMain, color(scheme.onPrimary)) },
         secondary: { main: accent, contrastText: color(scheme.onSecondary) },
         error: { main: color(scheme.error), contrastText: color(scheme.onError) },
         background: { default: surface.page, paper: surface.card },
@@ -84,6 +96,9 @@ export function buildTheme(
       components: {
         MuiCssBaseline: {
           styleOverrides: { body: { transition: colourTransition } },
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: ring },
         },
         MuiPaper: {
           styleOverrides: { root: { backgroundImage: 'none', transition: colourTransition } },

@@ -42,3 +42,32 @@ export function mixColors(color: HexColor, other: HexColor, amount: number): Hex
 export function colorFromArgb(argb: number): HexColor {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}` as HexColor;
 }
+
+function relativeLuminance(color: HexColor): number {
+  const value = Number.parseInt(color.slice(1), 16);
+  const linear = (shift: number) => {
+    const c = ((value >> shift) & 255) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** The contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: HexColor, b: HexColor): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The text colour, moved towards black or white (whichever the ground leaves more room for) just
+ * far enough to reach the contrast ratio on the ground.
+ */
+export function readableOn(ground: HexColor, text: HexColor, ratio = 4.5): HexColor {
+  const end =
+    contrastRatio(ground, hexColor('#000000')) >= contrastRatio(ground, hexColor('#ffffff')) ? '#000000' : '#ffffff';
+  for (let amount = 0; amount < 1; amount += 0.05) {
+    const candidate = mixColors(text, hexColor(end), amount);
+    if (contrastRatio(ground, candidate) >= ratio) return candidate;
+  }
+  return hexColor(end);
+}

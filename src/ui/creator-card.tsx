@@ -4,16 +4,17 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { formatMoney } from '../core/number-format';
+import { formatMoney, formatNumber } from '../core/number-format';
 import { codeLabel, tr } from '../core/tr';
 import type { Creator } from '../models/creator';
 import { clampLines } from './clamp-lines';
 import { DotJoinedText } from './dot-joined-text';
 import { InitialsAvatar } from './initials-avatar';
+import { ratingLabel, ratingText } from './rating-stars';
 
 /** Category, subscribers and the lowest price, as the card's second line. */
 export function creatorCardSubtitle(creator: Creator): string {
-  let text = `${codeLabel(creator.category)} · ${tr('{n} subscribers', { n: String(creator.subscribers) })}`;
+  let text = `${codeLabel(creator.category)} · ${tr('{n} subscribers', { n: formatNumber(creator.subscribers) })}`;
   if (creator.minPrice >= 1) text += ` · ${tr('from')} ${formatMoney(creator.minPrice)}`;
   return text;
 }
@@ -37,9 +38,13 @@ export function CreatorCard({ creator, onTap }: { creator: Creator; onTap: () =>
           </Typography>
         </Box>
         {creator.ratingCount >= 1 ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+          <Box
+            role="img"
+            aria-label={ratingLabel(creator.ratingAvg)}
+            sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}
+          >
             <StarIcon sx={{ fontSize: 16, color: '#D97706' }} />
-            <Typography variant="body2">{creator.ratingAvg.toFixed(1)}</Typography>
+            <Typography variant="body2">{ratingText(creator.ratingAvg)}</Typography>
           </Box>
         ) : null}
       </ListItemButton>

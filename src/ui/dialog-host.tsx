@@ -2,6 +2,7 @@
 // the dialog closes with. The host sits inside the app's theme and scope (see AppRoot).
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
 import { ObservableStore } from '../core/observable-store';
+import { noteDialogOpener, returnFocusToOpener } from './focus-return';
 
 export interface DialogControl<T> {
   /** False once the dialog has closed; keep rendering it so its exit transition can run. */
@@ -25,6 +26,12 @@ function replace(id: number, change: (entry: DialogEntry) => DialogEntry | null)
   dialogs.set(dialogs.get().flatMap((entry) => (entry.id === id ? (change(entry) ?? []) : [entry])));
 }
 
+function remove(id: number): void {
+  if (!dialogs.get().some((entry) => entry.id === id)) return;
+  replace(id, () => null);
+  if (dialogs.get().length === 0) returnFocusToOpener();
+}
+
 /** Shows the dialog that `render` builds; resolves with the value of its first `close`. */
 export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode): Promise<T> {
   lastId += 1;
@@ -43,6 +50,7 @@ export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode):
       render: render as (control: DialogControl<never>) => ReactNode,
       close: close as (value: never) => void,
     };
+    noteDialogOpener();
     dialogs.set([...dialogs.get(), entry]);
   });
 }
@@ -52,7 +60,7 @@ export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
   return entries.map((entry) => (
     <Fragment key={entry.id}>
-      {entry.render({ open: entry.open, close: entry.close, removed: () => replace(entry.id, () => null) })}
+      {entry.render({ open: entry.open, close: entry.close, removed: () => remove(entry.id) })}
     </Fragment>
   ));
 }

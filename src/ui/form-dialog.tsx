@@ -12,8 +12,10 @@ import Typography from '@mui/material/Typography';
 import { type FormEvent, useState } from 'react';
 import { currencySymbol } from '../core/number-format';
 import { tr } from '../core/tr';
+import { destructiveTextColor } from './destructive-text-color';
 import { type DialogControl, openDialog } from './dialog-host';
 import { FormResult } from './form-values';
+import { useOpeningTapGuard } from './opening-tap-guard';
 
 export type FieldKind =
   'text' | 'number' | 'decimal' | 'money' | 'password' | 'multiline' | 'email' | 'phone' | 'select';
@@ -33,6 +35,8 @@ export interface FormDialogOptions {
   intro?: string;
   /** Default "Save". */
   submitLabel?: string;
+  /** A check of the filled form: the one-line message that keeps the form open, or null to submit. */
+  validate?: (result: FormResult) => string | null;
 }
 
 function startValues(fields: readonly FormFieldSpec[]): Record<string, string> {
@@ -119,18 +123,21 @@ export interface FormDialogProps extends FormDialogOptions {
   control: DialogControl<FormResult | null>;
 }
 
-export function FormDialog({ title, fields, intro, submitLabel, control }: FormDialogProps) {
+export function FormDialog({ title, fields, intro, submitLabel, validate, control }: FormDialogProps) {
   const onClose = (result: FormResult | null) => control.close(result);
   const [values, setValues] = useState(() => startValues(fields));
   const [error, setError] = useState<string | null>(null);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    const missing = missingFieldText(fields, values);
-    setError(missing);
-    if (missing === null) onClose(formResultOf(fields, values));
+    const result = formResultOf(fields, values);
+    const refusal = missingFieldText(fields, values) ?? validate?.(result) ?? null;
+    setError(refusal);
+    if (refusal === null) onClose(result);
   };
+  const guard = useOpeningTapGuard();
   return (
     <Dialog
+      {...guard}
       open={control.open}
       onClose={() => onClose(null)}
       aria-labelledby="form-dialog-title"
@@ -153,7 +160,7 @@ export function FormDialog({ title, fields, intro, submitLabel, control }: FormD
               />
             ))}
             {error ? (
-              <Typography role="alert" sx={{ color: '#D32F2F' }}>
+              <Typography role="alert" sx={(t) => ({ color: destructiveTextColor(t) })}>
                 {error}
               </Typography>
             ) : null}

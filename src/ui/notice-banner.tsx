@@ -5,7 +5,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
+import { hexColor, mixColors, parseHexColor, readableOn } from '../core/hex-color';
 import type { IconType } from './icon-type';
 
 export type BannerKind = 'info' | 'warning' | 'danger' | 'success';
@@ -16,6 +17,14 @@ export const bannerKinds: Readonly<Record<BannerKind, { color: string; icon: Ico
   danger: { color: '#C62828', icon: ErrorOutlineIcon },
   success: { color: '#2E7D32', icon: CheckCircleOutlineIcon },
 };
+
+/** The message colour: white in the dark theme, else the kind's colour deepened until it reads on its tint. */
+export function bannerTextColor(theme: Theme, color: string): string {
+  if (theme.palette.mode === 'dark') return '#fff';
+  const kindColor = parseHexColor(color, hexColor('#000000'));
+  const ground = mixColors(parseHexColor(theme.palette.background.default, hexColor('#ffffff')), kindColor, 0.1);
+  return readableOn(ground, kindColor);
+}
 
 export interface NoticeBannerProps {
   /** Already translated, as is the action label. */
@@ -49,7 +58,7 @@ export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: Not
           ml: '10px',
           fontSize: 13,
           fontWeight: 600,
-          color: t.palette.mode === 'dark' ? '#fff' : color,
+          color: bannerTextColor(t, color),
         })}
       >
         {message}

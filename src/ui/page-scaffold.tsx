@@ -7,9 +7,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useOptionalNavigator, usePageEntry } from '../app/router/navigation-context';
 import { tr } from '../core/tr';
+import { demoRibbonSize } from './demo-ribbon-size';
+import { usePageFocus } from './page-focus';
 
 export interface PageScaffoldProps {
   title?: ReactNode;
@@ -35,6 +37,8 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const navigator = useOptionalNavigator();
   const page = usePageEntry();
+  const heading = useRef<HTMLHeadingElement>(null);
+  usePageFocus(heading);
   const back =
     navigator && page && page.index > 0 ? (
       <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => navigator.pop()}>
@@ -45,9 +49,17 @@ export function PageScaffold({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {noAppBar ? null : (
         <AppBar position="static" elevation={0}>
-          <Toolbar sx={{ gap: 1 }}>
+          {/* The right end stays clear of the demo ribbon, so no action lies under it. */}
+          <Toolbar sx={{ gap: 1, pr: `${demoRibbonSize - 8}px !important` }}>
             {leading === undefined ? back : leading}
-            <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+            <Typography
+              ref={heading}
+              tabIndex={-1}
+              component="h1"
+              variant="h6"
+              noWrap
+              sx={{ flex: 1, fontSize: 18, fontWeight: 700, outline: 'none' }}
+            >
               {title}
             </Typography>
             {actions}

@@ -15,6 +15,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatDateOrRaw } from '../core/date-format';
 import { postKindLabel } from '../core/kind-labels';
+import { formatNumber } from '../core/number-format';
 import { tr } from '../core/tr';
 import type { Post } from '../models/post';
 import { clampLines } from './clamp-lines';
@@ -92,9 +93,9 @@ export function PostCard({
           })}
         >
           <FavoriteBorderIcon sx={{ fontSize: 14 }} />
-          {` ${post.likes}   `}
+          {` ${formatNumber(post.likes)}   `}
           <ChatBubbleOutlineIcon sx={{ fontSize: 14 }} />
-          {` ${post.commentsCount}   `}
+          {` ${formatNumber(post.commentsCount)}   `}
           {post.publishedAt ? formatDateOrRaw(post.publishedAt) : null}
         </Box>
       </CardActionArea>

@@ -48,7 +48,7 @@ describe('small pieces', () => {
   it('writes a creator card line without a price below 1 and with one from 1 on', () => {
     setCurrentLanguage('en');
     const creator = Creator.fromJson({ category: 'music', subscribers: 1234, min_price: 0 });
-    expect(creatorCardSubtitle(creator)).toBe('Music · 1234 subscribers');
-    expect(creatorCardSubtitle({ ...creator, minPrice: 500 })).toBe('Music · 1234 subscribers · from $5.00');
+    expect(creatorCardSubtitle(creator)).toBe('Music · 1,234 subscribers');
+    expect(creatorCardSubtitle({ ...creator, minPrice: 500 })).toBe('Music · 1,234 subscribers · from $5.00');
   });
 });

@@ -1,9 +1,12 @@
-// The one snack-bar host of the app: shows the messenger's message for 4 s, above the demo strip.
+// The one snack-bar host of the app: shows the messenger's message for 4 s. It sits below the app
+// bar and the demo ribbon, where no screen keeps the control a user needs next (the main buttons,
+// a sheet's buttons and the comment field are at the bottom), and taps go through it.
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useStoreValue } from '../app/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
 import { destructiveRed } from './confirm-dialog';
+import { demoRibbonSize } from './demo-ribbon-size';
 
 export function SnackbarHost() {
   useEffect(() => messengerKey.attach(), []);
@@ -22,8 +25,8 @@ export function SnackbarHost() {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway' && message) messengerKey.hide(message.id);
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 40, sm: 40 } }}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      sx={{ top: { xs: demoRibbonSize + 8, sm: demoRibbonSize + 8 }, pointerEvents: 'none' }}
     >
       <SnackbarContent
         message={message?.text}

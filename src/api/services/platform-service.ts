@@ -1,7 +1,7 @@
 // The business profile and the platform rules.
 import { defineProvider } from '../../core/app-scope';
 import { BusinessProfile } from '../../models/business-profile';
-import { type JsonMap, jsonMap } from '../../models/json-readers';
+import { type JsonMap, jsonInt, jsonMap } from '../../models/json-readers';
 import { type ApiClient, apiClient } from '../api-client';
 import { readOne } from '../read-answer';
 
@@ -10,6 +10,11 @@ export class PlatformService {
 
   async fetchBusinessProfile(): Promise<BusinessProfile> {
     return readOne(await this.api.apiGet('/business-profile'), BusinessProfile.fromJson);
+  }
+
+  /** The smallest tip in the current currency (minor units), from the public client settings. */
+  async fetchSmallestTip(): Promise<number> {
+    return jsonInt(jsonMap(await this.api.apiGet('/settings')).min_tip);
   }
 
   /** The platform rules: setting key to value. */

@@ -5,6 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useState } from 'react';
+import { tr } from '../../core/tr';
 
 export interface TabItem {
   icon: ReactNode;
@@ -18,7 +19,14 @@ export function clampTabIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
-export function TabShell({ tabs, initialIndex = 0 }: { tabs: readonly TabItem[]; initialIndex?: number }) {
+export interface TabShellProps {
+  tabs: readonly TabItem[];
+  initialIndex?: number;
+  /** The tab bar's name for assistive technology (already translated); default "Main menu". */
+  label?: string;
+}
+
+export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
   const [index, setIndex] = useState(initialIndex);
   const selected = clampTabIndex(index, tabs.length);
   return (
@@ -45,6 +53,7 @@ export function TabShell({ tabs, initialIndex = 0 }: { tabs: readonly TabItem[];
       </Box>
       <Paper
         component="nav"
+        aria-label={label ?? tr('Main menu')}
         square
         elevation={0}
         sx={(t) => ({ borderTop: 1, borderColor: 'divider', bgcolor: t.app?.navigationBackground })}
@@ -59,6 +68,7 @@ export function TabShell({ tabs, initialIndex = 0 }: { tabs: readonly TabItem[];
             <BottomNavigationAction
               key={tab.label}
               label={tab.label}
+              aria-current={i === selected ? 'page' : undefined}
               icon={
                 <Box
                   sx={(t) => ({

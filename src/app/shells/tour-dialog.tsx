@@ -9,6 +9,7 @@ import type { AppScope } from '../../core/app-scope';
 import { tr } from '../../core/tr';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { sessionBridge } from '../session-bridge';
+import { focusRing } from '../theme';
 import { type TourPage, tourPagesFor } from './tour-pages';
 
 export function TourDialog({ pages, control }: { pages: readonly TourPage[]; control: DialogControl<void> }) {
@@ -39,19 +40,24 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      aria-label={pages[index]?.title}
+      aria-labelledby={`tour-title-${index}`}
     >
+      {/* The strip takes focus, so the pages can be scrolled with the arrow keys too. */}
       <Box
         ref={strip}
         onScroll={onScroll}
-        sx={{
+        tabIndex={0}
+        role="region"
+        aria-label={pages[index]?.title}
+        sx={(t) => ({
+          '&:focus-visible': focusRing(t.palette.mode),
           height: 270,
           display: 'flex',
           overflowX: 'auto',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        })}
       >
         {pages.map((page, i) => (
           <Box
@@ -80,7 +86,7 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
             >
               <page.icon sx={{ color: '#fff', fontSize: 44 }} />
             </Box>
-            <Typography variant="h6" sx={{ mt: '18px', fontWeight: 800 }}>
+            <Typography id={`tour-title-${i}`} variant="h6" component="h2" sx={{ mt: '18px', fontWeight: 800 }}>
               {page.title}
             </Typography>
             <Typography sx={{ mt: 1 }}>{page.text}</Typography>

@@ -38,11 +38,11 @@ describe('business profile and client settings', () => {
     expect(store.auditLog[0]).toMatchObject({ action: 'profile.update', entity: 'business-profile' });
   });
 
-  it("shows the profile's tax and currency in the client settings, while the rules stay as seeded", async () => {
+  it("shows the profile's tax and currency and the smallest tip in the client settings, while the rules stay as seeded", async () => {
     const { t, store } = await setUp();
     store.settings.rules = { trial_days: 7 };
     await t.call('PUT', '/admin/business-profile', { as: admin, body: { tax_rate_percent: 10, tax_label: 'VAT' } });
-    await t.call('PUT', '/admin/app-settings', { as: admin, body: { trial_days: 3 } });
+    await t.call('PUT', '/admin/app-settings', { as: admin, body: { trial_days: 3, min_tip_usd: 250 } });
     expect((await t.call('GET', '/settings')).body).toEqual({
       currency: 'USD',
       minor_units_per_unit: 1,
@@ -50,6 +50,7 @@ describe('business profile and client settings', () => {
       rules: { trial_days: 7 },
       tax_label: 'VAT',
       tax_rate_percent: 10,
+      min_tip: 250,
     });
   });
 

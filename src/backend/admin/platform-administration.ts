@@ -7,6 +7,7 @@ import { backendSettings } from '../backend-settings';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { type BodyFields, type FieldKind, typedBody } from '../body-fields';
+import { smallestTip } from '../commerce/tips-referral-course-purchase';
 import { inputError, mergeBody } from './admin-edits';
 
 export { handleUserCreate, handleUsersList, handleUserUpdate } from './staff-accounts';
@@ -109,6 +110,8 @@ export const handleSettingsGet: Handler = (_req, { store }) => {
     tax_label: profile.tax_label ?? null,
     tax_rate_percent: profile.tax_rate_percent ?? null,
     currency: profile.currency ?? null,
+    // The tip form refuses a smaller amount before the payment step, with the backend's own words.
+    min_tip: smallestTip(store),
   };
 };
 

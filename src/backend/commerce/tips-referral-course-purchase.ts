@@ -2,6 +2,7 @@
 
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { backendSettings } from '../backend-settings';
+import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
@@ -55,12 +56,17 @@ export const handleCoursePurchase: Handler = (req, ctx) => {
 /** A tip is money: a whole number within the money limit; below the minimum it answers "tip_too_small". */
 const tipBody: BodyFields = { ...paymentBody, amount: 'whole' };
 
+/** The smallest tip in the store's currency (minor units). */
+export function smallestTip(store: BackendStore): number {
+  return jsonInt(store.language === 'en' ? store.appSettings.min_tip_usd : store.appSettings.min_tip_idr);
+}
+
 export const handleCreatorTip: Handler = (req, ctx) => {
   const store = ctx.store;
   const customerId = requireCustomer(req, ctx);
   const body = typedBody(req, store, tipBody);
   const amount = jsonInt(body.amount);
-  const minimum = jsonInt(store.language === 'en' ? store.appSettings.min_tip_usd : store.appSettings.min_tip_idr);
+  const minimum = smallestTip(store);
   if (amount < minimum) {
     const shown = moneyText(store, minimum);
     throw codedError(

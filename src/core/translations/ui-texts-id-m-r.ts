@@ -3,6 +3,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   MRR: 'MRR',
   'MRR, subscribers, churn and balance, with a sparkline of the last months.':
     'MRR, pelanggan, churn, dan saldo, dengan grafik mini beberapa bulan terakhir.',
+  'Main menu': 'Menu utama',
   Manage: 'Kelola',
   'Map link': 'Tautan peta',
   'Mark all as read': 'Tandai semua sudah dibaca',
@@ -196,6 +197,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Quiz: pass at {n}%': 'Kuis: lulus di {n}%',
   'Rate this course': 'Beri nilai kursus ini',
   'Rate {name}': 'Beri nilai {name}',
+  'Rated {rating} out of 5': 'Dinilai {rating} dari 5',
   'Rating (1-5)': 'Nilai (1-5)',
   'Read-only role: you can look but not change.': 'Peran hanya-baca: kamu bisa melihat, tapi tidak bisa mengubah.',
   Reason: 'Alasan',

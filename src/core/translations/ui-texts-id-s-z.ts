@@ -101,6 +101,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'The payout fee is taken from the amount. An admin approves and pays it.':
     'Biaya pencairan dipotong dari nominal. Admin akan menyetujui dan membayarnya.',
   'The platform at a glance': 'Sekilas platform',
+  'The smallest tip is {amount}': 'Tip terkecil {amount}',
   'The two new passwords differ': 'Kedua kata sandi baru tidak sama',
   'This certifies that': 'Dengan ini menyatakan bahwa',
   'This device': 'Perangkat ini',

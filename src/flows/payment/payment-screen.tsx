@@ -21,7 +21,12 @@ import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { useScreenContext } from '../../ui/use-screen-context';
-import { paymentMethodIcon, paymentMethodLabel, virtualAccountNumber } from './payment-step-methods';
+import {
+  groupedAccountNumber,
+  paymentMethodIcon,
+  paymentMethodLabel,
+  virtualAccountNumber,
+} from './payment-step-methods';
 
 /** What the customer chose on the payment page. */
 export const PayOutcome = { paid: 'paid', declined: 'declined', cancelled: 'cancelled' } as const;
@@ -85,8 +90,12 @@ function MethodView({ method, reference, context }: { method: string; reference:
         <Typography variant="caption" color="text.secondary">
           {tr('Virtual account number')}
         </Typography>
-        <Typography data-testid="virtual-account" sx={{ fontSize: 24, fontWeight: 800, letterSpacing: '1px' }}>
-          {number}
+        {/* Shown in groups of four; copied as the bare digits a banking app takes. */}
+        <Typography
+          data-testid="virtual-account"
+          sx={{ fontSize: 24, fontWeight: 800, letterSpacing: '1px', whiteSpace: 'nowrap' }}
+        >
+          {groupedAccountNumber(number)}
         </Typography>
         <Button size="small" startIcon={<ContentCopyIcon />} onClick={() => void copyToClipboard(context, number)}>
           {tr('Copy')}
@@ -167,7 +176,8 @@ export function PaymentScreen({ control, method, reference, amount }: PaymentScr
           role: 'dialog',
           'aria-label': paymentMethodLabel(method),
           sx: {
-            maxHeight: '100%',
+            // The top of the window stays free, so nothing on the sheet lies under the demo ribbon.
+            maxHeight: 'calc(100% - 80px)',
             maxWidth: 520,
             mx: 'auto',
             borderTopLeftRadius: '20px',

@@ -50,3 +50,8 @@ export function virtualAccountNumber(reference: string): string {
   }
   return `8077${(hash % 10n ** 12n).toString().padStart(12, '0')}`;
 }
+
+/** The number as it is read out and typed: groups of four digits. */
+export function groupedAccountNumber(number: string): string {
+  return number.replace(/(\d{4})(?=\d)/g, '$1 ');
+}

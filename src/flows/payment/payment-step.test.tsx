@@ -2,11 +2,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppScopeProvider } from '../../app/app-scope-context';
-import { AppScope } from '../../core/app-scope';
+import { AppScope, override } from '../../core/app-scope';
+import { clipboard } from '../../core/clipboard';
 import { setCurrentLanguage } from '../../core/language-state';
 import { DialogHost } from '../../ui/dialog-host';
 import { type PaymentChoice, runPaymentStep } from './payment-step';
-import { paymentMethodLabel, virtualAccountNumber } from './payment-step-methods';
+import { groupedAccountNumber, paymentMethodLabel, virtualAccountNumber } from './payment-step-methods';
 
 // Dialogs live in one store shared by every host: let each test's dialogs finish leaving first.
 afterEach(async () => {
@@ -15,8 +16,7 @@ afterEach(async () => {
   setCurrentLanguage('id');
 });
 
-function start(amount: number, reference = 'TIP-7', mounted = { mounted: true }) {
-  const scope = new AppScope();
+function start(amount: number, reference = 'TIP-7', mounted = { mounted: true }, scope = new AppScope()) {
   render(
     <AppScopeProvider scope={scope}>
       <DialogHost />
@@ -123,11 +123,16 @@ describe('runPaymentStep', () => {
     expect(await choice).toBeNull();
   });
 
-  it('shows the virtual account number of the reference for a bank transfer', async () => {
+  it('shows the virtual account number of the reference in groups of four and copies the bare digits', async () => {
     setCurrentLanguage('en');
-    start(500, 'INV-2026-0042');
+    const copied: string[] = [];
+    const scope = new AppScope([override(clipboard, { writeText: async (text) => void copied.push(text) })]);
+    start(500, 'INV-2026-0042', { mounted: true }, scope);
     await pick('Bank transfer');
-    expect((await screen.findByTestId('virtual-account')).textContent).toBe(virtualAccountNumber('INV-2026-0042'));
+    const number = virtualAccountNumber('INV-2026-0042');
+    expect((await screen.findByTestId('virtual-account')).textContent).toBe(groupedAccountNumber(number));
+    await pick('Copy');
+    await waitFor(() => expect(copied).toEqual([number]));
     await pick('Cancel');
   });
 });
@@ -137,6 +142,10 @@ describe('virtualAccountNumber', () => {
     const number = virtualAccountNumber(reference);
     expect(number).toMatch(/^8077\d{12}$/);
     expect(virtualAccountNumber(reference)).toBe(number);
+  });
+
+  it('reads in groups of four', () => {
+    expect(groupedAccountNumber('8077123456789012')).toBe('8077 1234 5678 9012');
   });
 
   it('differs between references', () => {

@@ -4,12 +4,14 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ScreenContext } from '../../core/feedback';
 import { tr } from '../../core/tr';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
+import { useOpeningTapGuard } from '../../ui/opening-tap-guard';
 import { openPaymentScreen, PayOutcome } from './payment-screen';
 import { offeredPaymentMethods, paymentMethodIcon, paymentMethodLabel } from './payment-step-methods';
 
@@ -23,9 +25,16 @@ export interface PaymentChoice {
 }
 
 /** The "Pay with" picker: closes with the chosen method code, or null for a tap outside or back. */
-export function paymentMethodDialog({ open, close, removed }: DialogControl<string | null>) {
+export function paymentMethodDialog(control: DialogControl<string | null>) {
+  return <PaymentMethodDialog control={control} />;
+}
+
+function PaymentMethodDialog({ control: { open, close, removed } }: { control: DialogControl<string | null> }) {
+  // The second tap of a double tap on the pay button neither closes the picker nor picks a method.
+  const guard = useOpeningTapGuard();
   return (
     <Dialog
+      {...guard}
       open={open}
       onClose={() => close(null)}
       slotProps={{ transition: { onExited: removed } }}
@@ -36,12 +45,14 @@ export function paymentMethodDialog({ open, close, removed }: DialogControl<stri
         {offeredPaymentMethods.map((code) => {
           const Icon = paymentMethodIcon(code);
           return (
-            <ListItemButton key={code} onClick={() => close(code)} sx={{ px: 3 }}>
-              <ListItemIcon>
-                <Icon color="primary" />
-              </ListItemIcon>
-              <ListItemText primary={paymentMethodLabel(code)} />
-            </ListItemButton>
+            <ListItem key={code} disablePadding>
+              <ListItemButton onClick={() => close(code)} sx={{ px: 3 }}>
+                <ListItemIcon>
+                  <Icon color="primary" />
+                </ListItemIcon>
+                <ListItemText primary={paymentMethodLabel(code)} />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

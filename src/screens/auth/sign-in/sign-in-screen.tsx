@@ -18,6 +18,7 @@ import { authState } from '../../../state/auth-controller';
 import { brandGradient } from '../../../ui/brand-gradient';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { LanguageChip } from '../../../ui/language-chip';
+import { usePageFocus } from '../../../ui/page-focus';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { demoAccountList } from './demo-account-list';
 
@@ -33,6 +34,8 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
   const passwordInput = useRef<HTMLInputElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  usePageFocus(heading);
   const tagline = profile?.tagline || tr('Support the creators you love.');
 
   const submitSignIn = async (name = username, secret = password) => {
@@ -74,7 +77,7 @@ export function SignInScreen() {
         </Box>
         <Typography sx={{ mt: '10px', textAlign: 'center', color: mutedWhite }}>{tagline}</Typography>
         <Card sx={{ mt: 3, p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 800 }}>
+          <Typography ref={heading} tabIndex={-1} component="h1" variant="h6" sx={{ fontWeight: 800, outline: 'none' }}>
             {tr('Sign in')}
           </Typography>
           <TextField

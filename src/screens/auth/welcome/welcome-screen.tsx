@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { useNavigate } from 'react-router';
 import { useBrand } from '../../../app/brand-context';
 import { BrandLogo } from '../../../app/brand-logo';
+import { focusRing } from '../../../app/theme';
 import { useSettingsController } from '../../../app/use-settings';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -79,11 +80,16 @@ export function WelcomeScreen() {
       <Box
         {...scrollerProps}
         data-testid="welcome-pages"
-        sx={{
+        // Focusable, so the arrow keys scroll the pages as a swipe does.
+        tabIndex={0}
+        role="region"
+        aria-label={welcomePages[page].title()}
+        sx={(theme) => ({
           flex: 1,
           minHeight: 0,
           ...snapScrollerSx,
-        }}
+          '&:focus-visible': { ...focusRing(theme.palette.mode), outlineOffset: '-4px' },
+        })}
       >
         {welcomePages.map((welcomePage, index) => (
           <WelcomePageView key={welcomePage.title()} page={welcomePage} current={index === page} />

@@ -2,6 +2,7 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useTaxLabel } from '../../../api/use-session';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
@@ -10,8 +11,7 @@ import { tr } from '../../../core/tr';
 import type { CheckoutQuote } from '../../../models/checkout-quote';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
 import { NoticeBanner } from '../../../ui/notice-banner';
-
-const discountGreen = '#2E7D32';
+import { successTextColor } from '../../../ui/success-text-color';
 
 export function CheckoutSummary({
   quote,
@@ -23,6 +23,7 @@ export function CheckoutSummary({
   period: string;
 }) {
   const taxLabel = useTaxLabel();
+  const discountGreen = successTextColor(useTheme());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {quote.trial ? (

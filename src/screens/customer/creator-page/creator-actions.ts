@@ -1,9 +1,12 @@
 // The writes of the creator page: follow or unfollow, and a tip through the payment step.
+import { readQuery, refreshQuery } from '../../../api/cached-query';
+import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { catalogService } from '../../../api/services/catalog-service';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
+import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
 import type { Creator } from '../../../models/creator';
@@ -23,7 +26,25 @@ export function defaultTipAmount(): number {
   return currentCurrencyCode === 'IDR' ? 20000 : 500;
 }
 
+/** The smallest tip as the creator page loaded it, else fetched now; 0 when it cannot be read (the backend still checks). */
+async function smallestTip(context: ScreenContext): Promise<number> {
+  const known = readQuery(context.scope, smallestTipQuery);
+  if (known !== undefined) return known;
+  try {
+    return await refreshQuery(context.scope, smallestTipQuery);
+  } catch {
+    return 0;
+  }
+}
+
+/** The form's refusal of an amount below the smallest tip, in the backend's words. */
+export function tipAmountRefusal(amount: number, minimum: number): string | null {
+  return amount < minimum ? tr('The smallest tip is {amount}', { amount: formatMoney(minimum) }) : null;
+}
+
 export async function runTipFlow(context: ScreenContext, creator: Creator): Promise<void> {
+  const minimum = await smallestTip(context);
+  if (!context.mounted) return;
   const form = await showFormDialog(
     tr('Send a tip to {name}', { name: creator.name }),
     [
@@ -36,10 +57,10 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
       },
       { key: 'message', label: tr('Message (optional)'), kind: 'multiline' },
     ],
-    { submitLabel: tr('Continue') },
+    // Refused here, before anything is paid, as the backend would refuse it after the payment.
+    { submitLabel: tr('Continue'), validate: (result) => tipAmountRefusal(result.readMoney('amount'), minimum) },
   );
   if (form === null || !context.mounted) return;
-  // The backend checks the smallest tip; an empty amount goes through as 0 and is refused there.
   const amount = form.readMoney('amount');
   const choice = await runPaymentStep(context, amount, `TIP-${creator.id}`);
   if (choice === null || !context.mounted) return;

@@ -4,17 +4,30 @@ import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { hexColor, mixColors, parseHexColor } from '../../../core/hex-color';
+import { formatNumber } from '../../../core/number-format';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { ratingLabel, ratingText } from '../../../ui/rating-stars';
 
 const black = hexColor('#000000');
 const purple = hexColor('#7c3aed');
 
+export interface CreatorFigure {
+  readonly text: string;
+  /** What a screen reader says instead of the text, where the text alone says too little. */
+  readonly label?: string;
+}
+
 /** The header's figures: followers, subscribers, and the rating once someone has rated. */
-export function creatorFigures(creator: Creator): string[] {
-  const figures = [tr('{n} followers', { n: creator.followers }), tr('{n} subscribers', { n: creator.subscribers })];
-  if (creator.ratingCount > 0) figures.push(`★ ${creator.ratingAvg.toFixed(1)}`);
+export function creatorFigures(creator: Creator): CreatorFigure[] {
+  const figures: CreatorFigure[] = [
+    { text: tr('{n} followers', { n: formatNumber(creator.followers) }) },
+    { text: tr('{n} subscribers', { n: formatNumber(creator.subscribers) }) },
+  ];
+  if (creator.ratingCount > 0) {
+    figures.push({ text: `★ ${ratingText(creator.ratingAvg)}`, label: ratingLabel(creator.ratingAvg) });
+  }
   return figures;
 }
 
@@ -48,8 +61,13 @@ export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; o
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', mt: '4px' }}>
           {creatorFigures(creator).map((figure) => (
-            <Typography key={figure} variant="body2">
-              {figure}
+            <Typography
+              key={figure.text}
+              variant="body2"
+              role={figure.label ? 'img' : undefined}
+              aria-label={figure.label}
+            >
+              {figure.text}
             </Typography>
           ))}
         </Box>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { reviewRating } from '../../../flows/review-flow';
 import { Creator } from '../../../models/creator';
-import { defaultTipAmount } from './creator-actions';
+import { defaultTipAmount, tipAmountRefusal } from './creator-actions';
 import { creatorFigures } from './creator-header';
 import { CreatorTiersTab } from './creator-tiers-tab';
 
@@ -42,14 +42,34 @@ describe('creator page pieces', () => {
     expect(defaultTipAmount()).toBe(amount);
   });
 
+  it.each([
+    ['en', 99, 100, 'The smallest tip is $1.00'],
+    ['en', 100, 100, null],
+    ['id', 4999, 5000, 'Tip terkecil Rp5.000'],
+    ['id', 0, 5000, 'Tip terkecil Rp5.000'],
+    ['id', 20000, 0, null],
+  ] as const)('in %s a tip of %i with a minimum of %i is refused with %j', (language, amount, minimum, refusal) => {
+    setCurrentLanguage(language);
+    expect(tipAmountRefusal(amount, minimum)).toBe(refusal);
+  });
+
   it('shows the rating figure only once someone has rated', () => {
     setCurrentLanguage('en');
-    const base = { followers: 12, subscribers: 3, rating_avg: 4.25 };
-    expect(creatorFigures(Creator.fromJson({ ...base, rating_count: 0 }))).toEqual(['12 followers', '3 subscribers']);
+    const base = { followers: 3975, subscribers: 3, rating_avg: 4.25 };
+    expect(creatorFigures(Creator.fromJson({ ...base, rating_count: 0 }))).toEqual([
+      { text: '3,975 followers' },
+      { text: '3 subscribers' },
+    ]);
     expect(creatorFigures(Creator.fromJson({ ...base, rating_count: 2 }))).toEqual([
-      '12 followers',
-      '3 subscribers',
-      '★ 4.3',
+      { text: '3,975 followers' },
+      { text: '3 subscribers' },
+      { text: '★ 4.3', label: 'Rated 4.3 out of 5' },
+    ]);
+    setCurrentLanguage('id');
+    expect(creatorFigures(Creator.fromJson({ ...base, rating_count: 2 })).map((f) => f.text)).toEqual([
+      '3.975 pengikut',
+      '3 pelanggan',
+      '★ 4,3',
     ]);
   });
 

@@ -7,6 +7,7 @@ import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { creatorQuery } from '../../../api/queries/catalog-queries';
+import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { useAppScope } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { tr } from '../../../core/tr';
@@ -51,6 +52,8 @@ function CreatorPage({ creator }: { creator: Creator }) {
   const [tab, setTab] = useState(0);
   const open = (location: string) => void navigator.push(location);
   const followLabel = creator.isFollowing ? tr('Unfollow') : tr('Follow');
+  // Read ahead, so the tip form can refuse a too small amount at once.
+  useCachedQuery(smallestTipQuery);
 
   return (
     <PageScaffold

@@ -3,7 +3,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import { formatMoney } from '../../../core/number-format';
+import { formatMoney, formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Creator, Tier } from '../../../models/creator';
@@ -60,7 +60,7 @@ function TierCard({ tier, member, onJoin }: { tier: Tier; member: boolean; onJoi
       </Box>
       {tier.memberCap !== null ? (
         <Typography variant="body2" sx={(t) => ({ color: hintColor(t), mt: 1 })}>
-          {tr('{n} of {cap} seats taken', { n: tier.members, cap: tier.memberCap })}
+          {tr('{n} of {cap} seats taken', { n: formatNumber(tier.members), cap: formatNumber(tier.memberCap) })}
         </Typography>
       ) : null}
       <Button variant="contained" fullWidth disabled={member} onClick={onJoin} sx={{ mt: '12px' }}>

@@ -22,6 +22,7 @@ import { postQuery } from '../../../api/queries/catalog-queries';
 import { type CatalogService, catalogService } from '../../../api/services/catalog-service';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { postKindLabel } from '../../../core/kind-labels';
+import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
@@ -97,10 +98,10 @@ function PostBody({ post }: { post: Post }) {
           startIcon={post.liked ? <FavoriteIcon /> : <FavoriteBorderIcon />}
           onClick={like.run}
         >
-          {post.likes}
+          {formatNumber(post.likes)}
         </Button>
         <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
-          {tr('{n} views', { n: post.views })}
+          {tr('{n} views', { n: formatNumber(post.views) })}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Tooltip title={tr('Report')}>
