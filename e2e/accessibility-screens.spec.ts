@@ -15,16 +15,6 @@ async function check(page: Page, screen: string) {
   await test.step(screen, async () => {
     // Animations settle first, so colours are measured as they end up.
     await page.waitForTimeout(400);
-    if (process.env.A11Y_LOG) {
-      const AxeBuilder = (await import('@axe-core/playwright')).default;
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical'))
-        for (const n of v.nodes.slice(0, 6))
-          console.log(
-            `A11Y|${test.info().titlePath[1]}|${screen}|${v.id}|${n.target.join(' ')}|${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}|${n.html.slice(0, 120)}`,
-          );
-      return;
-    }
     await expectAccessible(page, { soft: true });
   });
 }
@@ -102,6 +92,17 @@ for (const theme of ['light', 'dark'] as const) {
         const tier = (creator.tiers as Row[]).find((x) => x.active) as Row;
         await page.getByRole('button', { name: t('Join {tier}', { tier: String(tier.name) }) }).click();
         await expect(page.getByText(t('Due today'), { exact: true })).toBeVisible();
+        const coupon = (await rows(page, '/coupons')).find(
+          (c) =>
+            c.active === true &&
+            c.creator_id === null &&
+            c.new_only === false &&
+            Number(c.min_spend) <= Number(tier.price_monthly),
+        );
+        if (!coupon) throw new Error('The data has no coupon for the tier');
+        await page.getByLabel(t('Coupon code')).fill(String(coupon.code));
+        await page.getByRole('button', { name: t('Apply') }).click();
+        await expect(page.getByText(t('Coupon {code}', { code: String(coupon.code) }))).toBeVisible();
         await check(page, 'checkout');
         await page.getByRole('button', { name: t('Back') }).click();
         // The payment step is the same for every purchase; the tip opens it at once.

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { AppTestHook, TestHookMethod } from '../src/app/test-hook';
 import { setCurrentLanguage } from '../src/core/language-state';
-import { formatMoney } from '../src/core/number-format';
+import { formatMoney, formatNumber } from '../src/core/number-format';
 import { type TrArgs, tr } from '../src/core/tr';
 
 export type Language = 'id' | 'en';
@@ -19,6 +19,12 @@ export function shown(language: Language, text: string, args?: TrArgs): string {
 export function money(language: Language, amount: number): string {
   setCurrentLanguage(language);
   return formatMoney(amount);
+}
+
+/** A count as the app writes it in the language, grouped: "3.975", "3,975". */
+export function count(language: Language, value: number, decimals = 0): string {
+  setCurrentLanguage(language);
+  return formatNumber(value, decimals);
 }
 
 /** Opens the sign-in screen of a device that has seen the welcome carousel and the role tours. */

@@ -155,7 +155,8 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
 
   await pay.click();
   await page.getByRole('button', { name: shown('id', 'Bank transfer') }).click();
-  await expect(page.getByTestId('virtual-account')).toHaveText(/^8077\d{12}$/);
+  // Shown in groups of four.
+  await expect(page.getByTestId('virtual-account')).toHaveText(/^8077( \d{4}){3}$/);
   await page.getByRole('button', { name: shown('id', 'Simulate successful payment') }).click();
   await expect(page.getByText(shown('id', 'You are a member')).filter({ visible: true }).first()).toBeVisible();
   const joined = await rows(page, '/subscriptions');

@@ -61,6 +61,9 @@ test('a reply attaches to its comment, and a reported comment reaches the modera
   const mine = thread.getByRole('listitem').filter({ hasText: 'Apakah ada versi tanpa gluten?' });
   await mine.getByRole('button', { name: shown('id', 'Reply') }).click();
   await expect(thread.getByRole('textbox')).toHaveAttribute('placeholder', shown('id', 'Write a reply'));
+  // The field, far below the thread, comes into view with the focus in it.
+  await expect(thread.getByRole('textbox')).toBeFocused();
+  await expect(thread.getByRole('textbox')).toBeInViewport();
   await send(thread, 'Saya juga ingin tahu.');
   await expect(page.getByText(shown('id', 'Comment posted')).first()).toBeVisible();
   await expect(thread.getByRole('textbox')).toHaveAttribute('placeholder', shown('id', 'Add a comment'));

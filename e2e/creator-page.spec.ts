@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { callApi, count, type Language, money, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
 type TierRow = { id: number; name: string; active: boolean; price_monthly: number; price_yearly: number };
@@ -23,14 +23,14 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: shown('i
 test('a creator page: follow, tiers, posts with their locks, courses and reviews', async ({ page }) => {
   const creator = await openCreator(page, (c) => c.is_following === false && c.my_subscription_id === null);
   const followers = Number(creator.followers);
-  await expect(page.getByText(shown('id', '{n} followers', { n: followers }))).toBeVisible();
+  await expect(page.getByText(shown('id', '{n} followers', { n: count('id', followers) }))).toBeVisible();
   for (const tier of (creator.tiers as TierRow[]).filter((t) => t.active)) {
     await expect(page.getByRole('button', { name: shown('id', 'Join {tier}', { tier: tier.name }) })).toBeEnabled();
   }
 
   await page.getByRole('button', { name: shown('id', 'Follow'), exact: true }).click();
   await expect(page.getByRole('button', { name: shown('id', 'Unfollow') })).toBeVisible();
-  await expect(page.getByText(shown('id', '{n} followers', { n: followers + 1 }))).toBeVisible();
+  await expect(page.getByText(shown('id', '{n} followers', { n: count('id', followers + 1) }))).toBeVisible();
 
   const posts = await rows(page, `/posts?creator_id=${creator.id}`);
   await tab(page, 'Posts').click();
@@ -52,7 +52,7 @@ test('a creator page: follow, tiers, posts with their locks, courses and reviews
   else await expect(page.getByText(String(reviews[0].author), { exact: true }).first()).toBeVisible();
 
   await page.getByRole('button', { name: shown('id', 'Unfollow') }).click();
-  await expect(page.getByText(shown('id', '{n} followers', { n: followers }))).toBeVisible();
+  await expect(page.getByText(shown('id', '{n} followers', { n: count('id', followers) }))).toBeVisible();
 });
 
 test('a member sees "You are a member" with "Manage", and every tier button disabled', async ({ page }) => {
@@ -97,7 +97,9 @@ test('a review is posted with its rating kept within 1 to 5 and shows up in the 
   const review = page.getByText('Resepnya jelas dan mudah diikuti <b>sekali</b>');
   await expect(review).toBeVisible();
   const card = page.locator('.MuiCard-root').filter({ has: review });
-  await expect(card.getByRole('img', { name: '5.0' })).toBeVisible();
+  await expect(
+    card.getByRole('img', { name: shown('id', 'Rated {rating} out of 5', { rating: count('id', 5, 1) }) }),
+  ).toBeVisible();
 });
 
 async function tip(page: Page, outcome: 'Simulate successful payment' | 'Simulate declined payment') {

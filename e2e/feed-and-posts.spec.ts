@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
-import { callApi, callHook, type Language, shown, signInAs } from './app-session';
+import { callApi, callHook, count, type Language, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
 
@@ -61,17 +61,17 @@ test('an unlocked video plays in the stand-in player, and like and save toggle',
   await expect(page.getByRole('button', { name: shown('id', 'Pause') })).toBeVisible();
 
   const likes = Number(video.likes);
-  const like = page.getByRole('button', { name: String(likes), exact: true });
+  const like = page.getByRole('button', { name: count('id', likes), exact: true });
   await expect(like).toHaveAttribute('aria-pressed', String(video.liked === true));
   await like.click();
-  const liked = page.getByRole('button', { name: String(video.liked ? likes - 1 : likes + 1), exact: true });
+  const liked = page.getByRole('button', { name: count('id', video.liked ? likes - 1 : likes + 1), exact: true });
   await expect(liked).toHaveAttribute('aria-pressed', String(video.liked !== true));
 
   const save = page.getByRole('button', { name: shown('id', 'Save') });
   await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked === true));
   await save.click();
   await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked !== true));
-  await expect(page.getByText(shown('id', '{n} views', { n: Number(video.views) + 3 }))).toBeVisible();
+  await expect(page.getByText(shown('id', '{n} views', { n: count('id', Number(video.views) + 3) }))).toBeVisible();
 });
 
 test('the followed creators are listed, and one opens its page', async ({ page }) => {

@@ -10,15 +10,26 @@ const pollMs = 50;
 
 let opener: HTMLElement | null = null;
 let waiting: ReturnType<typeof setInterval> | null = null;
+/** The control last focused outside any dialog: a flow may disable (and so blur) it before its dialog opens. */
+let lastFocusedOutside: HTMLElement | null = null;
+
+const outsideDialogs = (element: Element) => element.closest('[role="dialog"], [role="presentation"]') === null;
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && outsideDialogs(event.target)) lastFocusedOutside = event.target;
+  });
+}
 
 function stopWaiting(): void {
   if (waiting !== null) clearInterval(waiting);
   waiting = null;
 }
 
+/** Focus is on nothing, or still in a dialog on its way out: the user has not moved it anywhere. */
 function focusIsLost(): boolean {
   const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected;
+  return active === null || active === document.body || !active.isConnected || !outsideDialogs(active);
 }
 
 function canTakeFocus(element: HTMLElement): boolean {
@@ -35,10 +46,11 @@ export function noteDialogOpener(): void {
   if (typeof document === 'undefined') return;
   if (opener?.isConnected) return;
   const active = document.activeElement;
-  opener =
-    active instanceof HTMLElement && active !== document.body && active.closest('[role="dialog"]') === null
-      ? active
-      : null;
+  if (active instanceof HTMLElement && active !== document.body) {
+    opener = outsideDialogs(active) ? active : null;
+  } else {
+    opener = lastFocusedOutside?.isConnected ? lastFocusedOutside : null;
+  }
 }
 
 /** Call when the last dialog has left: focus returns to the opener once it can take it. */

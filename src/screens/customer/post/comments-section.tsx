@@ -4,7 +4,7 @@ import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import ReplyIcon from '@mui/icons-material/Reply';
 import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
@@ -25,6 +25,15 @@ export function CommentsSection({ postId }: { postId: number }) {
   const { busy, write, context } = useAppMutation<'send'>();
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<number | null>(null);
+  const field = useRef<HTMLInputElement>(null);
+  // The field sits below the whole thread: a reply brings it into view, ready for typing.
+  const startReply = (comment: Comment) => {
+    setReplyTarget(replyTargetOf(comment));
+    const input = field.current;
+    if (!input) return;
+    input.focus({ preventScroll: true });
+    input.scrollIntoView({ block: 'center' });
+  };
   const refresh = () => invalidateQuery(context.scope, commentsQuery, 'post', postId);
 
   const send = async (trimmed: string) => {
@@ -51,7 +60,7 @@ export function CommentsSection({ postId }: { postId: number }) {
       <CommentThread
         postId={postId}
         onRetry={() => void refresh()}
-        onReply={(comment) => setReplyTarget(replyTargetOf(comment))}
+        onReply={startReply}
         onReport={(comment) => void reportContent(context, 'comment', comment.id)}
       />
       <Box
@@ -68,6 +77,7 @@ export function CommentsSection({ postId }: { postId: number }) {
           size="small"
           value={text}
           onChange={(event) => setText(event.target.value)}
+          inputRef={field}
           placeholder={replyTarget === null ? tr('Add a comment') : tr('Write a reply')}
           slotProps={{
             htmlInput: { 'aria-label': replyTarget === null ? tr('Add a comment') : tr('Write a reply') },
