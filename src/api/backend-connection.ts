@@ -2,12 +2,14 @@
 // request, so the first screen does not wait for it, and one backend host serves the whole page.
 import type { AxiosAdapter } from 'axios';
 import type { BackendHost } from '../backend/index';
+import type { StoreCopyPort } from '../backend/store-copy';
 import { defineProvider } from '../core/app-scope';
 import { currentLanguageCode } from '../core/language-state';
 import { BrowserSecureStore, type SecureStore } from '../core/secure-store';
 import { connectTimeoutMs } from './api-settings';
 import { loadTokenSecret } from './backend-token-secret';
 import { createBackendTransport } from './backend-transport';
+import { SessionStoreCopies } from './session-store-copies';
 
 export interface BackendConnection {
   /** The backend's adapter; the backend is loaded on the first call. */
@@ -21,7 +23,10 @@ export class LazyBackend implements BackendConnection {
   private host: BackendHost | null = null;
   private language: string | null = null;
 
-  constructor(private readonly secrets: SecureStore) {}
+  constructor(
+    private readonly secrets: SecureStore,
+    private readonly storeCopies?: StoreCopyPort,
+  ) {}
 
   connect(): Promise<AxiosAdapter> {
     this.loading ??= this.load().catch((error: unknown) => {
@@ -38,7 +43,7 @@ export class LazyBackend implements BackendConnection {
 
   private async load(): Promise<AxiosAdapter> {
     const [backend, tokenSecret] = await Promise.all([import('../backend/index'), loadTokenSecret(this.secrets)]);
-    const host = backend.createBackendHost({ tokenSecret });
+    const host = backend.createBackendHost({ tokenSecret, storeCopies: this.storeCopies });
     host.setBackendLanguage(this.language ?? currentLanguageCode);
     this.host = host;
     return new backend.BackendAdapter(host).serveRequest;
@@ -46,7 +51,10 @@ export class LazyBackend implements BackendConnection {
 }
 
 /** The page-wide backend, shared by every app scope of the page. */
-export const pageBackend: BackendConnection = new LazyBackend(new BrowserSecureStore('secure.backend.'));
+export const pageBackend: BackendConnection = new LazyBackend(
+  new BrowserSecureStore('secure.backend.'),
+  new SessionStoreCopies(),
+);
 
 export const backendConnection = defineProvider<BackendConnection>('backendConnection', () => pageBackend);
 
