@@ -9,7 +9,13 @@ import { builtInSeedText, createRouter, languageOf } from './create-router';
 import { DemoError } from './demo-error';
 import { copyTextMap, encodeJson } from './json-copy';
 import { RequestQueue } from './request-queue';
-import { restoreStoreCopy, type StoreCopyBinding, type StoreCopyPort, storeCopyText, textFingerprint } from './store-copy';
+import {
+  restoreStoreCopy,
+  type StoreCopyBinding,
+  type StoreCopyPort,
+  storeCopyText,
+  textFingerprint,
+} from './store-copy';
 import { randomTokenSecret, TokenSigner } from './tokens';
 
 export interface BackendHostOptions {
