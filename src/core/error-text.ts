@@ -59,6 +59,11 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** True for the backend's "not found" answer: retrying cannot help. */
+export function isNotFoundError(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
 export function errorText(error: unknown): string {
   if (!isAxiosError(error)) {
     const message = messageOf(error).replace('Exception: ', '');

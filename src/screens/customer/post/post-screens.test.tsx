@@ -102,10 +102,11 @@ describe('PostDetailScreen', () => {
     expect(document.querySelector('main img')).toBeNull();
   });
 
-  it('shows the failure with "Retry" and no save action', async () => {
+  it('shows a missing post as not found with the way home, no "Retry" and no save action', async () => {
     open(<PostDetailScreen postId={99} />, {});
     expect(await screen.findByText('Post not found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to the start page' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 });
