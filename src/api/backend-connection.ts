@@ -14,6 +14,8 @@ import { SessionStoreCopies } from './session-store-copies';
 export interface BackendConnection {
   /** The backend's adapter; the backend is loaded on the first call. */
   connect(): Promise<AxiosAdapter>;
+  /** Settles when the backend is first asked for (a request, or the sign-in screen at idle). */
+  readonly started: Promise<void>;
   /** The language the backend answers in from now on. */
   setBackendLanguage(code: string): void;
 }
@@ -22,6 +24,10 @@ export class LazyBackend implements BackendConnection {
   private loading: Promise<AxiosAdapter> | null = null;
   private host: BackendHost | null = null;
   private language: string | null = null;
+  private markStarted: () => void = () => {};
+  readonly started = new Promise<void>((resolve) => {
+    this.markStarted = resolve;
+  });
 
   constructor(
     private readonly secrets: SecureStore,
@@ -29,6 +35,7 @@ export class LazyBackend implements BackendConnection {
   ) {}
 
   connect(): Promise<AxiosAdapter> {
+    this.markStarted();
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = null;
       throw error;
@@ -45,6 +52,8 @@ export class LazyBackend implements BackendConnection {
     const [backend, tokenSecret] = await Promise.all([import('../backend/index'), loadTokenSecret(this.secrets)]);
     const host = backend.createBackendHost({ tokenSecret, storeCopies: this.storeCopies });
     host.setBackendLanguage(this.language ?? currentLanguageCode);
+    // The data set of the language loads now, beside the first request's transport wait.
+    host.warmUp();
     this.host = host;
     return new backend.BackendAdapter(host).serveRequest;
   }
@@ -57,6 +66,12 @@ export const pageBackend: BackendConnection = new LazyBackend(
 );
 
 export const backendConnection = defineProvider<BackendConnection>('backendConnection', () => pageBackend);
+
+/** Settles when the backend is first asked for; screen tests, whose backend is at hand, override it. */
+export const backendStarted = defineProvider<Promise<void>>(
+  'backendStarted',
+  (scope) => scope.get(backendConnection).started,
+);
 
 /** The API client's transport; tests override it with a fake backend. */
 export const apiTransport = defineProvider<AxiosAdapter>('apiTransport', (scope) => {

@@ -48,6 +48,11 @@ export interface BackendTextResponse {
 
 const basePath = '/api/v1';
 
+interface BuildAttempt {
+  readonly build: Promise<BackendRouter>;
+  failed: boolean;
+}
+
 function errorText(error: unknown): string {
   try {
     return String(error);
@@ -59,6 +64,7 @@ function errorText(error: unknown): string {
 export class BackendHost {
   language: Language = 'id';
   readonly routers = new Map<Language, BackendRouter>();
+  private readonly building = new Map<Language, BuildAttempt>();
   private readonly queue = new RequestQueue();
   private readonly tokens: TokenSigner;
   private readonly clock: () => Date;
@@ -81,11 +87,36 @@ export class BackendHost {
     this.language = languageOf(code);
   }
 
-  /** The router of the current language, built on first use; a failed build is not kept. */
-  async routerForLanguage(): Promise<BackendRouter> {
+  /** Starts building the current language's router (its data set loads) without waiting for it. */
+  warmUp(): void {
+    this.routerForLanguage().catch(() => {
+      // The first request builds it again and reports the failure.
+    });
+  }
+
+  /** The router of the current language, built once on first use; a failed build is not kept. */
+  routerForLanguage(): Promise<BackendRouter> {
     const language = this.language;
     const known = this.routers.get(language);
-    if (known) return known;
+    if (known) return Promise.resolve(known);
+    const running = this.building.get(language);
+    if (running) {
+      // A failed build answers the one request that asks after it; the next one builds again.
+      if (running.failed) this.building.delete(language);
+      return running.build;
+    }
+    const attempt: BuildAttempt = { build: this.buildRouter(language), failed: false };
+    attempt.build.then(
+      () => this.building.delete(language),
+      () => {
+        attempt.failed = true;
+      },
+    );
+    this.building.set(language, attempt);
+    return attempt.build;
+  }
+
+  private async buildRouter(language: Language): Promise<BackendRouter> {
     const seedText = this.seeds[language] ?? (await builtInSeedText(language));
     const router = createRouter(language, seedText, this.tokens, this.clock);
     if (this.copies) await this.restoreCopy(language, router, seedText);
@@ -154,6 +185,8 @@ export class BackendHost {
     body: unknown = undefined,
     authorization: string | null = null,
   ): Promise<BackendTextResponse> {
+    // The data set loads during the transport wait, not after it.
+    this.warmUp();
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     try {
       const result = await this.dispatch(method.toUpperCase(), path, query, body, authorization);
