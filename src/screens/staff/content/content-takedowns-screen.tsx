@@ -23,7 +23,7 @@ import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
-import { CardColumn, ScrollingArea, StaffInnerTabs } from '../staff-inner-tabs';
+import { CardColumn, ScrollingArea, StaffInnerTabs } from '../staff-page-pieces';
 
 interface ContentItem {
   readonly id: number;
@@ -88,7 +88,7 @@ function PostsList() {
   const navigator = useNavigator();
   const posts = useCachedQuery(contentPostsQuery, '');
   return (
-    <ScrollingArea>
+    <ScrollingArea label={tr('Posts')}>
       <AsyncListView
         value={posts}
         onRetry={() => void invalidateQuery(scope, contentPostsQuery)}
@@ -115,7 +115,7 @@ function CoursesList() {
   const navigator = useNavigator();
   const courses = useCachedQuery(contentCoursesQuery, '');
   return (
-    <ScrollingArea>
+    <ScrollingArea label={tr('Courses')}>
       <AsyncListView
         value={courses}
         onRetry={() => void invalidateQuery(scope, contentCoursesQuery)}

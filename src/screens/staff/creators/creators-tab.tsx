@@ -19,6 +19,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
+import { ScrollingArea } from '../staff-page-pieces';
 
 function statusOptions(): ReadonlyMap<string, string> {
   return new Map([
@@ -62,7 +63,7 @@ export function CreatorsTab() {
     <PageScaffold title={tr('Creators')} scroll={false}>
       <StaffGate rule={staffRules.creators}>
         <ChoiceChipBar options={statusOptions()} selected={status} onSelected={setStatus} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ScrollingArea label={tr('Creators')}>
           <AsyncListView
             value={creators}
             onRetry={() => void refresh()}
@@ -81,7 +82,7 @@ export function CreatorsTab() {
               </Box>
             )}
           />
-        </Box>
+        </ScrollingArea>
       </StaffGate>
     </PageScaffold>
   );

@@ -15,7 +15,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
-import { CardColumn, ScrollingArea } from '../staff-inner-tabs';
+import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 import { customerFacts } from './customer-facts';
 
 export function CustomersScreen() {
@@ -26,7 +26,7 @@ export function CustomersScreen() {
     <PageScaffold title={tr('Customers')} scroll={false}>
       <StaffGate rule={staffRules.customers}>
         <SearchField hint={tr('Search customers')} onChanged={setSearch} />
-        <ScrollingArea>
+        <ScrollingArea label={tr('Customers')}>
           <AsyncListView
             value={customers}
             onRetry={() => void invalidateQuery(scope, customersQuery)}

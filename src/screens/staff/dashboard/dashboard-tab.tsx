@@ -29,6 +29,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
+import { ScrollingArea } from '../staff-page-pieces';
 import { type DashboardFigures, dashboardFiguresOf, topCreatorsOf } from './dashboard-figures';
 
 const wholeNumber = (value: number) => formatNumber(value, 0);
@@ -137,6 +138,7 @@ export function DashboardTab() {
   return (
     <PageScaffold
       title={tr('Dashboard')}
+      scroll={false}
       actions={
         <>
           <Tooltip title={tr('Live activity')}>
@@ -153,19 +155,21 @@ export function DashboardTab() {
       }
     >
       <StaffGate rule={staffRules.overview}>
-        <AsyncValueView
-          value={overview}
-          onRetry={() => void refresh()}
-          builder={(map) => (
-            <PullToRefresh
-              onRefresh={async () => {
-                void refresh();
-              }}
-            >
-              <Dashboard figures={dashboardFiguresOf(map)} />
-            </PullToRefresh>
-          )}
-        />
+        <ScrollingArea label={tr('Dashboard')}>
+          <AsyncValueView
+            value={overview}
+            onRetry={() => void refresh()}
+            builder={(map) => (
+              <PullToRefresh
+                onRefresh={async () => {
+                  void refresh();
+                }}
+              >
+                <Dashboard figures={dashboardFiguresOf(map)} />
+              </PullToRefresh>
+            )}
+          />
+        </ScrollingArea>
       </StaffGate>
     </PageScaffold>
   );

@@ -21,7 +21,7 @@ import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { StatusChip } from '../../../ui/status-chip';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { CardColumn, ScrollingArea } from '../staff-inner-tabs';
+import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
 /** The lists show only their first rows, in the order received. */
 export const subscriptionRowLimit = 80;
@@ -44,7 +44,7 @@ export function SubscriptionsList({ status, onStatus }: { status: string; onStat
   return (
     <>
       <ChoiceChipBar options={subscriptionOptions()} selected={status} onSelected={onStatus} />
-      <ScrollingArea>
+      <ScrollingArea label={tr('Subscriptions')}>
         <AsyncListView
           value={subscriptions}
           onRetry={() => void invalidateQuery(scope, subscriptionsByStatusQuery)}
@@ -80,7 +80,7 @@ export function InvoicesList() {
   const navigator = useNavigator();
   const invoices = useCachedQuery(invoicesByStatusQuery, '');
   return (
-    <ScrollingArea>
+    <ScrollingArea label={tr('Invoices')}>
       <AsyncListView
         value={invoices}
         onRetry={() => void invalidateQuery(scope, invoicesByStatusQuery)}

@@ -12,7 +12,7 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
-import { type InnerTab, StaffInnerTabs } from '../staff-inner-tabs';
+import { type InnerTab, StaffInnerTabs } from '../staff-page-pieces';
 import { InvoicesList, SubscriptionsList } from './money-lists';
 import { PayoutsList } from './payouts-list';
 

@@ -18,7 +18,7 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { hintColor } from '../../../ui/hint-color';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { CardColumn, ScrollingArea } from '../staff-inner-tabs';
+import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 import { TonalButton } from '../tonal-button';
 
 function statusOptions(): ReadonlyMap<string, string> {
@@ -103,7 +103,7 @@ export function PayoutsList({ status, onStatus }: { status: string; onStatus: (s
   return (
     <>
       <ChoiceChipBar options={statusOptions()} selected={status} onSelected={onStatus} />
-      <ScrollingArea>
+      <ScrollingArea label={tr('Payouts')}>
         <AsyncListView
           value={payouts}
           onRetry={() => void invalidateQuery(context.scope, payoutsByStatusQuery)}

@@ -24,7 +24,7 @@ import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
-import { CardColumn, ScrollingArea } from '../staff-inner-tabs';
+import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
 const reviewStates = ['visible', 'flagged', 'hidden'] as const;
 
@@ -107,7 +107,7 @@ export function ReviewsModerationScreen() {
     <PageScaffold title={tr('Reviews')} scroll={false}>
       <StaffGate rule={staffRules.reviews}>
         <ChoiceChipBar options={stateOptions()} selected={state} onSelected={setState} />
-        <ScrollingArea>
+        <ScrollingArea label={tr('Reviews')}>
           <AsyncListView
             value={reviews}
             onRetry={() => void invalidateQuery(scope, reviewsByStateQuery)}

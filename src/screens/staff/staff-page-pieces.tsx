@@ -41,9 +41,16 @@ export function StaffInnerTabs({ tabs }: { tabs: readonly InnerTab[] }) {
   );
 }
 
-/** A list that fills the rest of the page and scrolls by itself. */
-export function ScrollingArea({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>;
+/**
+ * A list that fills the rest of the page and scrolls by itself. It takes the keyboard focus, so a
+ * list of cards without controls still scrolls by keyboard.
+ */
+export function ScrollingArea({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box role="region" aria-label={label} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** The column of cards of a staff list. */
