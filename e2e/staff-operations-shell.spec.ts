@@ -48,9 +48,9 @@ test('the moderator is offered the tabs and rows of its sections; once moderatio
 
 test('Indonesian: the admin sees every tab and row, with the role shown as Owner', async ({ page }) => {
   await signInAs(page, 'admin', 'id');
-  await expect.poll(() => tabLabels(page)).toEqual(
-    ['Overview', 'Creators', 'Money', 'Moderation', 'More'].map((label) => shown('id', label)),
-  );
+  await expect
+    .poll(() => tabLabels(page))
+    .toEqual(['Overview', 'Creators', 'Money', 'Moderation', 'More'].map((label) => shown('id', label)));
   await openTab(page, 'id', 'More');
   const more = page.getByRole('tabpanel', { name: shown('id', 'More') });
   await expect(more.getByText('Pemilik', { exact: true })).toBeVisible();

@@ -29,7 +29,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { StaffGate, staffRules } from '../staff-gate';
-import { ScrollingArea } from '../staff-page-pieces';
+import { RibbonGap, ScrollingArea } from '../staff-page-pieces';
 import { type DashboardFigures, dashboardFiguresOf, topCreatorsOf } from './dashboard-figures';
 
 const wholeNumber = (value: number) => formatNumber(value, 0);
@@ -151,6 +151,7 @@ export function DashboardTab() {
             </IconButton>
           </Tooltip>
           <NotificationBell />
+          <RibbonGap />
         </>
       }
     >

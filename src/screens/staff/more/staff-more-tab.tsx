@@ -40,6 +40,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { SettingsTile } from '../../../ui/settings-tile';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
+import { RibbonGap } from '../staff-page-pieces';
 
 interface StaffRow {
   readonly title: string;
@@ -128,7 +129,15 @@ export function StaffMoreTab() {
   const open = (path: string) => void navigator.push(path);
   const groups = staffMoreRows().map((rows) => rows.filter((row) => staffMayOpen(session, row.rule)));
   return (
-    <PageScaffold title={tr('More')} actions={<NotificationBell />}>
+    <PageScaffold
+      title={tr('More')}
+      actions={
+        <>
+          <NotificationBell />
+          <RibbonGap />
+        </>
+      }
+    >
       <Box sx={{ pb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
           <InitialsAvatar name={user?.fullName ?? '?'} colorHex="#7c3aed" size={48} />
