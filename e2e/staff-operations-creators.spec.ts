@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callApi, demoButton, openSignIn, shown, switchAccount } from './app-session';
-import { expectMessage, openTab, type Row, rows } from './staff-operations-steps';
+import { dialogShown, expectMessage, openTab, type Row, rows } from './staff-operations-steps';
 
 const id = 'id';
 const t = (text: string, args?: Record<string, string | number>) => shown(id, text, args);
@@ -77,6 +77,7 @@ test('Indonesian: the admin approves the waiting creator, rejects an applicant w
   await expect(
     page.getByRole('dialog').getByText(t('{field} is required', { field: t('Reason (shown to the creator)') })),
   ).toBeVisible();
+  await dialogShown(page);
   await expectAccessible(page);
   await page.getByRole('dialog').getByRole('textbox').fill('Nama pemilik rekening tidak sama dengan nama di KTP');
   await submitDialog(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callApi, money, signInAs, switchAccount } from './app-session';
-import { confirm, expectMessage, openTab, type Row, rows } from './staff-operations-steps';
+import { confirm, dialogShown, expectMessage, openTab, type Row, rows } from './staff-operations-steps';
 
 const payoutCard = (page: Page, name: string) =>
   page.getByRole('tabpanel', { name: 'Payouts' }).locator('.MuiCard-root').filter({ hasText: name }).first();
@@ -49,6 +49,7 @@ test('payouts: approve then mark paid, a rejected request gives the creator its 
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(requested.getByText('Requested', { exact: true })).toBeVisible();
   await requested.getByRole('button', { name: 'Reject' }).click();
+  await dialogShown(page);
   await expectAccessible(page);
   await confirm(page, 'en', 'Reject this payout and release the amount to the creator?');
   await expectMessage(page, 'Payout rejected');

@@ -53,3 +53,8 @@ export async function confirm(page: Page, language: Language, message: string): 
 export async function expectMessage(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 }
+
+/** Waits until the open dialog has faded in, so the accessibility check sees its real colours. */
+export async function dialogShown(page: Page): Promise<void> {
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+}
