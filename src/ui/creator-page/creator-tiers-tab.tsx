@@ -3,11 +3,11 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import { formatMoney } from '../../../core/number-format';
-import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
-import type { Creator, Tier } from '../../../models/creator';
-import { hintColor } from '../../../ui/hint-color';
+import { formatMoney } from '../../core/number-format';
+import { paths } from '../../core/paths';
+import { tr } from '../../core/tr';
+import type { Creator, Tier } from '../../models/creator';
+import { hintColor } from '../hint-color';
 
 const green = '#4caf50';
 
