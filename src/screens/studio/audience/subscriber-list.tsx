@@ -14,6 +14,7 @@ import type { Subscription } from '../../../models/subscription';
 import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { StatusChip } from '../../../ui/status-chip';
 
 /** The status filter, value to label; "paused" has no chip and shows under "All" only. */
@@ -35,7 +36,7 @@ export function SubscriberList() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ChoiceChipBar options={subscriberFilters()} selected={status} onSelected={setStatus} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion label={tr('Subscribers')}>
         <AsyncListView
           value={useCachedQuery(studioSubscribersQuery, status)}
           onRetry={() => void invalidateQuery(scope, studioSubscribersQuery)}
@@ -49,7 +50,7 @@ export function SubscriberList() {
             </Stack>
           )}
         />
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

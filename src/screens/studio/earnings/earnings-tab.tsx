@@ -3,6 +3,7 @@
 // from the backend; the screen adds none of its own.
 import NorthEastIcon from '@mui/icons-material/NorthEast';
 import { Box, Button, Card, ListItem, ListItemText, Stack, Typography } from '@mui/material';
+import { green, red } from '@mui/material/colors';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { studioEarningsQuery, studioPayoutsQuery } from '../../../api/queries/studio-business-queries';
 import { bumpDataVersion } from '../../../core/data-version';
@@ -18,6 +19,7 @@ import { hintColor } from '../../../ui/hint-color';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { runPayoutRequest } from './payout-request-dialog';
@@ -39,21 +41,23 @@ export function EarningsTab() {
   const payouts = payoutList.data ?? [];
   const payoutsFailed = payoutList.isError && payoutList.data === undefined ? payoutList.error : null;
   return (
-    <PageScaffold title={tr('Earnings')}>
-      <AsyncValueView
-        value={earnings}
-        onRetry={() => void invalidateQuery(context.scope, studioEarningsQuery)}
-        builder={(data) => (
-          <PullToRefresh onRefresh={async () => bumpDataVersion(context.scope)}>
-            <EarningsBody
-              earnings={data}
-              payouts={payouts}
-              payoutsFailed={payoutsFailed}
-              onRetryPayouts={() => void invalidateQuery(context.scope, studioPayoutsQuery)}
-            />
-          </PullToRefresh>
-        )}
-      />
+    <PageScaffold title={tr('Earnings')} scroll={false}>
+      <ScrollRegion label={tr('Earnings')}>
+        <AsyncValueView
+          value={earnings}
+          onRetry={() => void invalidateQuery(context.scope, studioEarningsQuery)}
+          builder={(data) => (
+            <PullToRefresh onRefresh={async () => bumpDataVersion(context.scope)}>
+              <EarningsBody
+                earnings={data}
+                payouts={payouts}
+                payoutsFailed={payoutsFailed}
+                onRetryPayouts={() => void invalidateQuery(context.scope, studioPayoutsQuery)}
+              />
+            </PullToRefresh>
+          )}
+        />
+      </ScrollRegion>
     </PageScaffold>
   );
 }
@@ -153,11 +157,19 @@ function PayoutRow({ payout }: { payout: Payout }) {
   );
 }
 
+/** Red below zero, green otherwise, in shades that keep small text legible on either theme. */
+function amountColor(amount: number, mode: 'light' | 'dark'): string {
+  if (mode === 'dark') return amount < 0 ? red[300] : green[300];
+  return amount < 0 ? red[700] : green[800];
+}
+
 function LedgerRow({ entry }: { entry: LedgerEntry }) {
   return (
     <ListItem component="li" dense sx={{ px: '4px' }}>
       <ListItemText primary={codeLabel(entry.kind)} secondary={formatDateOrRaw(entry.createdAt)} />
-      <Typography sx={{ fontWeight: 700, color: entry.amount < 0 ? '#d32f2f' : '#388e3c', whiteSpace: 'nowrap' }}>
+      <Typography
+        sx={(t) => ({ fontWeight: 700, color: amountColor(entry.amount, t.palette.mode), whiteSpace: 'nowrap' })}
+      >
         {formatMoney(entry.amount, true)}
       </Typography>
     </ListItem>
