@@ -2,7 +2,7 @@
 // coupons the backend lets the caller see, each with its active switch; new and edit dialogs.
 import AddIcon from '@mui/icons-material/Add';
 import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
-import { Box, Card, Fab, ListItem, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
+import { Box, Card, Fab, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { couponsQuery } from '../../../api/queries/studio-business-queries';
 import { tr } from '../../../core/tr';
@@ -69,26 +69,21 @@ function CouponRow({
 }) {
   // The switch sits beside the row's button, not inside it: a tap on it changes only the switch.
   return (
-    <Card component="li" elevation={2}>
-      <ListItem
-        disablePadding
-        secondaryAction={
-          <Switch
-            checked={coupon.active}
-            disabled={switching}
-            onChange={(_event, checked) => onActive(checked)}
-            slotProps={{ input: { 'aria-label': tr('{code} active', { code: coupon.code }) } }}
-          />
-        }
-      >
-        <ListItemButton onClick={onEdit} sx={{ pr: '72px' }}>
-          <ListItemText
-            primary={couponTitle(coupon)}
-            secondary={couponSubtitle(coupon)}
-            slotProps={{ primary: { sx: { fontWeight: 800 } } }}
-          />
-        </ListItemButton>
-      </ListItem>
+    <Card component="li" elevation={2} sx={{ display: 'flex', alignItems: 'center' }}>
+      <ListItemButton onClick={onEdit} sx={{ flex: 1, minWidth: 0 }}>
+        <ListItemText
+          primary={couponTitle(coupon)}
+          secondary={couponSubtitle(coupon)}
+          slotProps={{ primary: { sx: { fontWeight: 800 } } }}
+        />
+      </ListItemButton>
+      <Switch
+        checked={coupon.active}
+        disabled={switching}
+        onChange={(_event, checked) => onActive(checked)}
+        slotProps={{ input: { 'aria-label': tr('{code} active', { code: coupon.code }) } }}
+        sx={{ mx: 1, flexShrink: 0 }}
+      />
     </Card>
   );
 }
