@@ -24,3 +24,14 @@ export async function openStudioTab(page: Page, language: Language, label: strin
     .getByRole('button', { name: shown(language, label) })
     .click();
 }
+
+/**
+ * Goes to a location inside the running app, as the browser's forward button would, so the
+ * in-page backend (and what a test changed in it) stays. For studio pages no tab links to yet.
+ */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+}

@@ -23,6 +23,7 @@ export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; o
   const color = parseHexColor(creator.bannerColor, parseHexColor(theme.palette.primary.main, purple));
   return (
     <Box
+      data-banner-color={color}
       sx={{
         px: 2,
         py: '20px',
