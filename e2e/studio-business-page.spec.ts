@@ -35,11 +35,13 @@ test('Page editor: about text, category and colour as a fan sees them; a malform
   await expect(page.getByRole('heading', { name: String(me.name) })).toBeVisible();
   await expect(banner(page)).toHaveAttribute('data-banner-color', '#0f766e');
   await expect(banner(page)).toContainText(`@${me.handle} · Music`);
+  const [firstTier] = me.tiers as Row[];
+  await expect(page.getByRole('button', { name: `Join ${firstTier.name}` })).toBeDisabled();
   await page.getByRole('tab', { name: 'About' }).click();
   await expect(
     page.getByRole('tabpanel', { name: 'About' }).getByText('Sourdough every Sunday, pastry on Wednesdays.'),
   ).toBeVisible();
-  // The fan's actions show, but the creator cannot follow or tip itself.
+  // A fan's actions show, but the creator cannot join, follow or tip itself.
   await expect(page.getByRole('button', { name: 'Follow' })).toBeDisabled();
   await expectAccessible(page);
 

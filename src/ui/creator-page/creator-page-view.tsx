@@ -70,7 +70,7 @@ export function CreatorPageView({ creator, actions }: { creator: Creator; action
         ))}
       </Tabs>
       <Box role="tabpanel" aria-label={tr(tabLabels[tab])}>
-        {tab === 0 ? <CreatorTiersTab creator={creator} onOpen={open} /> : null}
+        {tab === 0 ? <CreatorTiersTab creator={creator} onOpen={open} joinDisabled={!actions} /> : null}
         {tab === 1 ? <CreatorPostsTab creatorId={creator.id} onOpen={open} /> : null}
         {tab === 2 ? <CreatorCoursesTab creatorId={creator.id} onOpen={open} /> : null}
         {tab === 3 ? (

@@ -1,7 +1,7 @@
 // The creator's subscribers under a row of status chips: the Audience tab's first page and the
 // Subscribers screen. Each place keeps its own chosen status.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import { Box, Card, ListItem, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Box, Card, ListItemText, Stack } from '@mui/material';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { studioSubscribersQuery } from '../../../api/queries/studio-queries';
@@ -58,22 +58,17 @@ export function SubscriberList() {
 function SubscriberRow({ subscription }: { subscription: Subscription }) {
   const plan = `${subscription.tierName} · ${formatMoney(subscription.price)} / ${intervalLabel(subscription.period)}`;
   return (
-    <Card component="li">
-      <ListItem
-        component="div"
-        alignItems="flex-start"
-        secondaryAction={<StatusChip code={subscription.status} label={codeLabel(subscription.status)} />}
-        sx={{ pr: '120px' }}
-      >
-        <ListItemAvatar>
-          <InitialsAvatar name={subscription.customerName} colorHex="#7c3aed" size={40} />
-        </ListItemAvatar>
-        <ListItemText
-          primary={subscription.customerName}
-          secondary={`${plan}\n${tr('Since')} ${formatDateOrRaw(subscription.startedAt)}`}
-          slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
-        />
-      </ListItem>
+    <Card component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', p: '12px 14px' }}>
+      <InitialsAvatar name={subscription.customerName} colorHex="#7c3aed" size={40} />
+      <ListItemText
+        sx={{ m: 0, flex: 1, minWidth: 0 }}
+        primary={subscription.customerName}
+        secondary={`${plan}\n${tr('Since')} ${formatDateOrRaw(subscription.startedAt)}`}
+        slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
+      />
+      <Box sx={{ flexShrink: 0, pt: '2px' }}>
+        <StatusChip code={subscription.status} label={codeLabel(subscription.status)} />
+      </Box>
     </Card>
   );
 }
