@@ -42,6 +42,15 @@ test('Audience: subscribers by status, a public reply to a review, a comment del
     await expectSubscribers(page, namesWith(subscriptions, status));
   }
 
+  // The pages sit side by side: a drag to the left brings the comments.
+  const list = page.getByRole('region', { name: 'Subscribers' });
+  const box = (await list.boundingBox()) as { x: number; y: number; width: number; height: number };
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true');
+
   await page.getByRole('tab', { name: 'Reviews' }).click();
   const reviewCard = page.getByRole('listitem').filter({ hasText: String(review.text) });
   await expect(reviewCard).toBeVisible();
