@@ -9,11 +9,25 @@ import { tr } from '../../../core/tr';
 import type { Coupon } from '../../../models/coupon';
 import { AsyncListView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { runCouponEditor, setCouponActive } from './coupon-editor';
 import { couponSubtitle, couponTitle } from './coupon-texts';
 
 export function CouponManagerScreen({ staff = false }: { staff?: boolean }) {
+  // Staff reach it by its address too, so it checks the staff shell's rule.
+  const allowed = staffMayOpen(useSessionUser(), staffRules.coupons);
+  if (staff && !allowed) {
+    return (
+      <PageScaffold title={tr('Platform coupons')}>
+        <NoStaffAccess />
+      </PageScaffold>
+    );
+  }
+  return <CouponManager staff={staff} />;
+}
+
+function CouponManager({ staff }: { staff: boolean }) {
   const { busy, run, context } = useAppMutation<string>();
   return (
     <PageScaffold title={staff ? tr('Platform coupons') : tr('My coupons')} scroll={false}>
