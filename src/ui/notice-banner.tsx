@@ -5,7 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import type { IconType } from './icon-type';
 
 export type BannerKind = 'info' | 'warning' | 'danger' | 'success';
@@ -49,7 +49,8 @@ export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: Not
           ml: '10px',
           fontSize: 13,
           fontWeight: 600,
-          color: t.palette.mode === 'dark' ? '#fff' : color,
+          // A deeper shade of the colour keeps the small text legible on its tint.
+          color: t.palette.mode === 'dark' ? '#fff' : darken(color, 0.25),
         })}
       >
         {message}

@@ -1,6 +1,6 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -38,18 +38,19 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
     <Box
       component="span"
       data-status={code}
-      sx={{
+      sx={(t) => ({
         display: 'inline-block',
         px: '9px',
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        color,
+        // The text is a deeper (on dark surfaces a lighter) shade of the colour, so the small label stays legible.
+        color: t.palette.mode === 'dark' ? lighten(color, 0.45) : darken(color, 0.35),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label ?? codeLabel(code)}
     </Box>

@@ -59,7 +59,7 @@ function RowCard({
   );
   return (
     <Card>
-      <ListItem disablePadding secondaryAction={action}>
+      <ListItem component="div" disablePadding secondaryAction={action}>
         {onTap ? (
           <ListItemButton onClick={onTap}>{content}</ListItemButton>
         ) : (

@@ -13,7 +13,6 @@ import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCurrentUser } from '../../../api/use-session';
@@ -90,9 +89,9 @@ export function StudioMoreTab() {
     <PageScaffold title={tr('More')} actions={<NotificationBell />}>
       <UserHeader />
       <Divider />
-      <List disablePadding>{studioRows().map(tile)}</List>
+      <Box>{studioRows().map(tile)}</Box>
       <Divider />
-      <List disablePadding sx={{ pb: 2 }}>
+      <Box sx={{ pb: 2 }}>
         {accountRows().map(tile)}
         <SettingsTile
           icon={TourOutlinedIcon}
@@ -105,7 +104,7 @@ export function StudioMoreTab() {
           color={destructiveTextColor(theme)}
           onTap={() => void runSignOutFlow(context)}
         />
-      </List>
+      </Box>
     </PageScaffold>
   );
 }

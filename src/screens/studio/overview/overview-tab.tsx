@@ -35,7 +35,7 @@ import { readStudioOverview, type StudioOverview } from './overview-figures';
 function RowCard({ title, subtitle, trailing }: { title: string; subtitle: string; trailing: ReactNode }) {
   return (
     <Card>
-      <ListItem secondaryAction={trailing} sx={{ pr: 14 }}>
+      <ListItem component="div" secondaryAction={trailing} sx={{ pr: 14 }}>
         <ListItemText primary={title} secondary={subtitle} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
       </ListItem>
     </Card>
