@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatPercent } from '../src/core/percent-format';
+import { codeLabel } from '../src/core/tr';
 import { expectAccessible } from './accessibility';
 import { callApi, type Language, shown } from './app-session';
 
@@ -38,4 +39,10 @@ export async function expectSettledAccessible(page: Page): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await expectAccessible(page);
+}
+
+/** A status or kind code as the app labels it in the language. */
+export function codeShown(language: Language, code: string): string {
+  setCurrentLanguage(language);
+  return codeLabel(code);
 }

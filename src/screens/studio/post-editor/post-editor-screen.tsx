@@ -14,11 +14,11 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../app/router/navigation-context';
-import { showMessage } from '../../../core/feedback';
 import { postKindLabel } from '../../../core/kind-labels';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
 import { AsyncValueView } from '../../../ui/async-views';
+import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
@@ -69,6 +69,7 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
   const navigator = useNavigator();
   const { busy, write, context } = useAppMutation<'save'>();
   const [state, setState] = useState<PostEditorState>(() => (post ? fillPostEditor(post) : emptyPostEditorState));
+  const [checkFailure, setCheckFailure] = useState<string | null>(null);
   const readOnly = post !== null && isTakenDown(post.status);
   const set = <K extends keyof PostEditorState>(key: K, value: PostEditorState[K]) =>
     setState((old) => ({ ...old, [key]: value }));
@@ -80,10 +81,10 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
 
   const save = async () => {
     const failure = postCheckFailure(state);
-    if (failure !== null) {
-      showMessage(failure === 'title' ? tr('Give the post a title') : tr('Pick a publish date'), true);
-      return;
-    }
+    setCheckFailure(
+      failure === null ? null : failure === 'title' ? tr('Give the post a title') : tr('Pick a publish date'),
+    );
+    if (failure !== null) return;
     const service = context.scope.get(studioService);
     const body = postBody(state);
     const outcome = await write(
@@ -95,7 +96,8 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
   };
 
   return (
-    <Box sx={{ p: '14px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+    // The bottom inset keeps Save clear of the message bar.
+    <Box sx={{ pl: '14px', pt: '14px', pr: '14px', pb: '96px', display: 'flex', flexDirection: 'column', gap: 2 }}>
       {readOnly ? <NoticeBanner kind="danger" message={tr('This post was taken down by staff')} /> : null}
       <TextField label={tr('Title')} {...text('title')} />
       <TextField
@@ -162,6 +164,11 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
       </TextField>
       {state.status === 'scheduled' ? (
         <PublishDateRow value={state.publishDate} disabled={readOnly} onChange={(date) => set('publishDate', date)} />
+      ) : null}
+      {checkFailure ? (
+        <Typography role="alert" sx={(t) => ({ color: destructiveTextColor(t), fontWeight: 600 })}>
+          {checkFailure}
+        </Typography>
       ) : null}
       {readOnly ? null : (
         <Button
