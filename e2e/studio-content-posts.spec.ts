@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Language, shown, signInAs, switchAccount } from './app-session';
+import { callApi, type Language, shown, signInAs, switchAccount } from './app-session';
 import { codeShown, expectMessage, expectSettledAccessible, openStudioTab, pageHeading } from './studio-content-steps';
 
 async function choose(page: Page, language: Language, field: string, option: string) {
@@ -101,4 +101,24 @@ test('id: the editor checks the title and the publish date, schedules a post for
     .click();
   await expectMessage(page, shown(language, 'Post removed'));
   await expect(page.getByRole('button').filter({ hasText: title })).toHaveCount(0);
+});
+
+test('en: a post that staff took down shows as taken down in the list and read-only in the editor', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  await callApi(page, 'POST', '/admin/posts/1/takedown', { reason: 'Copyright claim' });
+  await switchAccount(page, 'creator', 'en');
+  await expect(page.getByRole('navigation')).toBeVisible();
+  const post = (await callApi(page, 'GET', '/posts/1')) as Record<string, unknown>;
+  await openStudioTab(page, 'en', 'Content');
+  const card = postCard(page, String(post.title));
+  await expect(card.locator('[data-status="removed"]')).toHaveText('Taken down');
+  await expect(page.getByRole('button', { name: `More options for ${post.title}` })).toHaveCount(0);
+  await card.click();
+  await expect(page.getByText('This post was taken down by staff')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Title' })).not.toBeEditable();
+  await expect(page.getByRole('combobox', { name: 'Status' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await expectAccessible(page);
 });

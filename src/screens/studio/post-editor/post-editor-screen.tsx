@@ -73,10 +73,11 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
   const readOnly = post !== null && isTakenDown(post.status);
   const set = <K extends keyof PostEditorState>(key: K, value: PostEditorState[K]) =>
     setState((old) => ({ ...old, [key]: value }));
-  const text = (key: 'title' | 'teaser' | 'body' | 'minutes' | 'tags') => ({
+  // A read-only post keeps its text fields focusable, so it can still be read and scrolled by keyboard.
+  const text = (key: 'title' | 'teaser' | 'body' | 'minutes' | 'tags', inputMode?: 'numeric') => ({
     value: state[key],
-    disabled: readOnly,
     onChange: (event: { target: { value: string } }) => set(key, event.target.value),
+    slotProps: { htmlInput: { readOnly, inputMode } },
   });
 
   const save = async () => {
@@ -128,19 +129,14 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
       </TextField>
       <TextField
         label={tr('Public teaser')}
-        helperText={tr('Shown to people who have not unlocked the post')}
+        helperText={readOnly ? undefined : tr('Shown to people who have not unlocked the post')}
         multiline
         minRows={2}
         {...text('teaser')}
       />
       <TextField label={tr('Content')} multiline minRows={8} {...text('body')} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <TextField
-          label={tr('Length (minutes)')}
-          sx={{ flex: 1 }}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          {...text('minutes')}
-        />
+        <TextField label={tr('Length (minutes)')} sx={{ flex: 1 }} {...text('minutes', 'numeric')} />
         <TextField label={tr('Tags (comma separated)')} sx={{ flex: 1 }} {...text('tags')} />
       </Box>
       <FormControlLabel
