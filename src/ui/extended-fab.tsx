@@ -29,11 +29,22 @@ export function ExtendedFab({
   );
 }
 
-/** The frame a page with an `ExtendedFab` sits in: the button floats over the page's lower corner. */
+/**
+ * The frame a page with an `ExtendedFab` sits in: the button floats over the page's lower corner.
+ * The frame isolates the button's stacking, so a page pushed over this one covers it.
+ */
 export function FabFrame({ children }: { children: ReactNode }) {
   return (
     <div
-      style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {children}
     </div>
