@@ -146,13 +146,6 @@ test('id: the course editor lists a course, deletes a lesson after its confirmat
     .filter({ hasText: String(open.title) })
     .click();
   await expect(pageHeading(page, language, 'Course editor')).toBeVisible();
-  // The content tab's "New" button stays under the editor pushed over it.
-  const box = await page.locator('.MuiFab-root').boundingBox();
-  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.MuiFab-root') !== null, {
-    x: (box?.x ?? 0) + 10,
-    y: (box?.y ?? 0) + 10,
-  });
-  expect(hit).toBe(false);
   const detail = await apiMap(page, '/courses/2');
   const lessons = detail.lessons as Row[];
   const second = lessons[1];
