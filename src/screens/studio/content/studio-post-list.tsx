@@ -12,6 +12,7 @@ import { postsQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
+import type { ScreenContext } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
@@ -51,18 +52,20 @@ function PostMenu({ post, disabled, onRemove }: { post: Post; disabled: boolean;
   );
 }
 
+/** Asks, then removes the post. */
+async function confirmRemovePost(context: ScreenContext, post: Post): Promise<void> {
+  if (!(await showConfirmDialog(context, tr('Remove this post?'), { destructive: true }))) return;
+  await runAppWrite(context, () => context.scope.get(studioService).removePost(post.id), {
+    success: tr('Post removed'),
+  });
+}
+
 export function StudioPostList({ creatorId }: { creatorId: number }) {
   const navigator = useNavigator();
   const { busy, run, context } = useAppMutation<'remove'>();
   const posts = useCachedQuery(postsQuery, creatorId, '', '');
   const refresh = () => invalidateQuery(context.scope, postsQuery);
-  const remove = (post: Post) =>
-    void run('remove', async () => {
-      if (!(await showConfirmDialog(context, tr('Remove this post?'), { destructive: true }))) return;
-      await runAppWrite(context, () => context.scope.get(studioService).removePost(post.id), {
-        success: tr('Post removed'),
-      });
-    });
+  const remove = (post: Post) => void run('remove', () => confirmRemovePost(context, post));
   return (
     <AsyncListView
       value={posts}

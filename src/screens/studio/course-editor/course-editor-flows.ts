@@ -20,10 +20,7 @@ import {
 } from './course-forms';
 
 /** Asks for the details and saves them; gives the saved course, or undefined. */
-export async function runCourseDetailsEditor(
-  context: ScreenContext,
-  course: Course | null,
-): Promise<Course | undefined> {
+export async function courseDetailsEditor(context: ScreenContext, course: Course | null): Promise<Course | undefined> {
   const result = await showFormDialog(course ? tr('Course details') : tr('New course'), courseFields(course));
   if (result === null || !context.mounted) return undefined;
   const service = context.scope.get(studioService);
@@ -40,7 +37,7 @@ export async function runCourseDetailsEditor(
  * Opens the lesson form (a new lesson when `lesson` is null) and saves it. An existing lesson is
  * read first, so the form holds its stored text; when that read fails no form opens.
  */
-export async function runLessonEditor(context: ScreenContext, course: Course, lesson: Lesson | null): Promise<void> {
+export async function lessonEditor(context: ScreenContext, course: Course, lesson: Lesson | null): Promise<void> {
   const stored =
     lesson === null
       ? null
@@ -66,7 +63,7 @@ export async function confirmDeleteLesson(context: ScreenContext, lesson: Lesson
  * Starts from the stored quiz (with its right answers), asks for one question after another until
  * "Cancel", and saves the stored questions with the new ones. Nothing is sent when none was added.
  */
-export async function runQuizEditor(context: ScreenContext, course: Course): Promise<void> {
+export async function quizEditor(context: ScreenContext, course: Course): Promise<void> {
   const service = context.scope.get(studioService);
   const stored = await runForResult(context, () => service.fetchAuthoredQuiz(course.id));
   if (stored === undefined || !context.mounted) return;

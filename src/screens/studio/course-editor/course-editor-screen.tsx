@@ -29,7 +29,7 @@ import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { isTakenDown } from '../content/taken-down';
-import { confirmDeleteLesson, runCourseDetailsEditor, runLessonEditor, runQuizEditor } from './course-editor-flows';
+import { confirmDeleteLesson, courseDetailsEditor, lessonEditor, quizEditor } from './course-editor-flows';
 import { courseDetailsLine, lessonLine } from './course-lines';
 
 type EditorAction = 'details' | 'lesson' | 'delete' | 'quiz';
@@ -84,7 +84,7 @@ function CourseBody({ course, onSaved }: { course: Course; onSaved: (course: Cou
         subtitle={courseDetailsLine(course)}
         trailingIcon={editIcon}
         onTap={editable('details', async () => {
-          const saved = await runCourseDetailsEditor(context, course);
+          const saved = await courseDetailsEditor(context, course);
           if (saved && context.mounted) onSaved(saved);
         })}
       />
@@ -95,7 +95,7 @@ function CourseBody({ course, onSaved }: { course: Course; onSaved: (course: Cou
             <Button
               startIcon={<AddIcon />}
               disabled={busy !== null}
-              onClick={() => void run('lesson', () => runLessonEditor(context, course, null))}
+              onClick={() => void run('lesson', () => lessonEditor(context, course, null))}
             >
               {tr('Add')}
             </Button>
@@ -113,7 +113,7 @@ function CourseBody({ course, onSaved }: { course: Course; onSaved: (course: Cou
             icon={lesson.kind === 'video' ? <PlayCircleOutlineIcon /> : <ArticleOutlinedIcon />}
             title={`${lesson.position}. ${lesson.title}`}
             subtitle={lessonLine(lesson)}
-            onTap={editable('lesson', () => runLessonEditor(context, course, lesson))}
+            onTap={editable('lesson', () => lessonEditor(context, course, lesson))}
             action={
               readOnly ? undefined : (
                 <IconButton
@@ -135,7 +135,7 @@ function CourseBody({ course, onSaved }: { course: Course; onSaved: (course: Cou
         title={tr('{n} questions', { n: course.quizQuestions })}
         subtitle={tr('Pass at {n}%', { n: course.passScore })}
         trailingIcon={editIcon}
-        onTap={editable('quiz', () => runQuizEditor(context, course))}
+        onTap={editable('quiz', () => quizEditor(context, course))}
       />
     </Box>
   );
@@ -152,7 +152,7 @@ function NewCourseStart({ onSaved }: { onSaved: (course: Course) => void }) {
         disabled={busy !== null}
         onClick={() =>
           void run('details', async () => {
-            const saved = await runCourseDetailsEditor(context, null);
+            const saved = await courseDetailsEditor(context, null);
             if (saved && context.mounted) onSaved(saved);
           })
         }

@@ -80,7 +80,7 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
     slotProps: { htmlInput: { readOnly, inputMode } },
   });
 
-  const save = async () => {
+  const savePost = async () => {
     const failure = postCheckFailure(state);
     setCheckFailure(
       failure === null ? null : failure === 'title' ? tr('Give the post a title') : tr('Pick a publish date'),
@@ -171,7 +171,7 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
           variant="contained"
           size="large"
           disabled={busy === 'save'}
-          onClick={() => void save()}
+          onClick={() => void savePost()}
           startIcon={busy === 'save' ? <CircularProgress size={16} thickness={5} color="inherit" /> : undefined}
         >
           {tr('Save')}

@@ -52,7 +52,7 @@ export function tierBody(result: FormResult, isNew: boolean): JsonMap {
 }
 
 /** Asks for the tier (a new one when `tier` is null) and saves it; ends quietly on "Cancel". */
-export async function runTierEditor(context: ScreenContext, tier: Tier | null, tiers: readonly Tier[]): Promise<void> {
+export async function tierEditor(context: ScreenContext, tier: Tier | null, tiers: readonly Tier[]): Promise<void> {
   const result = await showFormDialog(tier ? tr('Edit tier') : tr('New tier'), tierFields(tier, tiers));
   if (result === null || !context.mounted) return;
   const service = context.scope.get(studioService);

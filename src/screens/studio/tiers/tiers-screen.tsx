@@ -14,7 +14,7 @@ import { AsyncValueView } from '../../../ui/async-views';
 import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { runTierEditor } from './tier-editor';
+import { tierEditor } from './tier-editor';
 
 function TierCard({ tier, onTap }: { tier: Tier; onTap: () => void }) {
   const prices = `${formatMoney(tier.priceMonthly)} / ${tr('month')} · ${formatMoney(tier.priceYearly)} / ${tr('year')}`;
@@ -46,7 +46,7 @@ export function TiersScreen() {
   const { busy, run, context } = useAppMutation<'tier'>();
   const creator = useCachedQuery(myCreatorQuery);
   const tiers = creator.data?.tiers ?? [];
-  const edit = (tier: Tier | null) => void run('tier', () => runTierEditor(context, tier, tiers));
+  const edit = (tier: Tier | null) => void run('tier', () => tierEditor(context, tier, tiers));
   return (
     <FabFrame>
       <PageScaffold title={tr('Tiers and prices')}>
