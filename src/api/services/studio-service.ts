@@ -1,9 +1,13 @@
 // The creator studio's reads and writes.
 import { defineProvider } from '../../core/app-scope';
+import { AuthoredQuiz } from '../../models/authored-quiz';
 import { Comment } from '../../models/comment';
 import { Coupon } from '../../models/coupon';
-import { Creator } from '../../models/creator';
+import { Course, Lesson } from '../../models/course';
+import { Creator, Tier } from '../../models/creator';
+import { type JsonMap, jsonMap } from '../../models/json-readers';
 import { Payout } from '../../models/payout';
+import { Post } from '../../models/post';
 import { Review } from '../../models/review';
 import { StudioAnalytics } from '../../models/studio-analytics';
 import { StudioEarnings } from '../../models/studio-earnings';
@@ -28,6 +32,61 @@ export class StudioService {
   /** The signed-in creator's own record. */
   async fetchMyCreator(): Promise<Creator> {
     return readOne(await this.api.apiGet('/creators/me'), Creator.fromJson);
+  }
+
+  /** The studio's key figures, counts and latest subscribers and sales, as sent. */
+  async fetchStudioOverview(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/studio/overview'));
+  }
+
+  async createTier(body: JsonMap): Promise<Tier> {
+    return readOne(await this.api.apiPost('/tiers', body), Tier.fromJson);
+  }
+
+  async updateTier(tierId: number, body: JsonMap): Promise<Tier> {
+    return readOne(await this.api.apiPatch(`/tiers/${tierId}`, body), Tier.fromJson);
+  }
+
+  async createPost(body: JsonMap): Promise<Post> {
+    return readOne(await this.api.apiPost('/posts', body), Post.fromJson);
+  }
+
+  async updatePost(postId: number, body: JsonMap): Promise<Post> {
+    return readOne(await this.api.apiPatch(`/posts/${postId}`, body), Post.fromJson);
+  }
+
+  async removePost(postId: number): Promise<void> {
+    await this.api.apiDelete(`/posts/${postId}`);
+  }
+
+  async createCourse(body: JsonMap): Promise<Course> {
+    return readOne(await this.api.apiPost('/courses', body), Course.fromJson);
+  }
+
+  async updateCourse(courseId: number, body: JsonMap): Promise<Course> {
+    return readOne(await this.api.apiPatch(`/courses/${courseId}`, body), Course.fromJson);
+  }
+
+  async createLesson(courseId: number, body: JsonMap): Promise<Lesson> {
+    return readOne(await this.api.apiPost(`/courses/${courseId}/lessons`, body), Lesson.fromJson);
+  }
+
+  async updateLesson(lessonId: number, body: JsonMap): Promise<Lesson> {
+    return readOne(await this.api.apiPatch(`/lessons/${lessonId}`, body), Lesson.fromJson);
+  }
+
+  async deleteLesson(lessonId: number): Promise<void> {
+    await this.api.apiDelete(`/lessons/${lessonId}`);
+  }
+
+  /** The owner's view of a course's quiz, right answers included. */
+  async fetchAuthoredQuiz(courseId: number): Promise<AuthoredQuiz> {
+    return readOne(await this.api.apiGet(`/courses/${courseId}/quiz`), AuthoredQuiz.fromJson);
+  }
+
+  /** Replaces the course's whole quiz. */
+  async saveQuiz(courseId: number, body: JsonMap): Promise<void> {
+    await this.api.apiPut(`/courses/${courseId}/quiz`, body);
   }
 
   fetchSubscriptions(status: string): Promise<Subscription[]> {
