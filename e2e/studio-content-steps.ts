@@ -1,7 +1,7 @@
 // Shared steps of the studio content browser tests: the demo creator's tabs and its data.
 import { expect, type Page } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
-import { formatPercent } from '../src/core/percent-format';
+import { formatPercent } from '../src/core/number-format';
 import { codeLabel } from '../src/core/tr';
 import { expectAccessible } from './accessibility';
 import { callApi, type Language, shown } from './app-session';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
-import { formatPercent } from '../../../core/percent-format';
+import { formatPercent } from '../../../core/number-format';
 import { readStudioOverview } from './overview-figures';
 
 afterEach(() => setCurrentLanguage('id'));

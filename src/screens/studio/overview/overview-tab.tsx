@@ -17,9 +17,8 @@ import { studioOverviewQuery } from '../../../api/queries/studio-content-queries
 import { NotificationBell } from '../../../app/notification-bell';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
-import { formatMoney, formatNumber } from '../../../core/number-format';
+import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { formatPercent } from '../../../core/percent-format';
 import { codeLabel, tr } from '../../../core/tr';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
