@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
 import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { checkAccessible } from './learning-helpers';
 
 type Row = Record<string, unknown>;
 
@@ -38,7 +38,7 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
   await expect(page.getByText(shown(language, 'Buy this course once and keep it.'))).toBeVisible();
   await expect(page.getByText(`${preview.minutes} min · ${shown(language, 'free preview')}`)).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Take the quiz') })).toHaveCount(0);
-  await expectAccessible(page);
+  await checkAccessible(page);
 
   await page.getByRole('button', { name: `${locked.position}. ${locked.title}` }).click();
   await expect(page.getByText(shown(language, 'Unlock the course to watch this lesson'))).toBeVisible();
@@ -47,7 +47,7 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
     name: shown(language, 'Buy for {price}', { price: money(language, Number(course.price)) }),
   });
   await buy.click();
-  await expectAccessible(page);
+  await checkAccessible(page);
   await pay(page, language, 'Simulate declined payment');
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(buy).toBeVisible();
@@ -59,7 +59,7 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
   await expect(buy).toHaveCount(0);
   await expect(page.getByText(`0% ${shown(language, 'complete')}`)).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Take the quiz') })).toBeVisible();
-  await expectAccessible(page);
+  await checkAccessible(page);
 
   // The first open lesson is the free preview.
   await page.getByRole('button', { name: shown(language, 'Start course') }).click();
@@ -85,7 +85,7 @@ test('saving a course, rating it, and a course that comes with a membership', as
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(shown(language, 'Rating (1-5)'), { exact: false }).fill('0');
   await dialog.getByLabel(shown(language, 'Your review')).fill('Short and useful');
-  await expectAccessible(page);
+  await checkAccessible(page);
   await dialog.getByRole('button', { name: shown(language, 'Save') }).click();
   await expect(page.getByText(shown(language, 'Thanks for your review'))).toBeVisible();
   const reviews = (await callApi(page, 'GET', `/reviews?course_id=${open.id}`)) as Row[];
@@ -96,7 +96,7 @@ test('saving a course, rating it, and a course that comes with a membership', as
     page.getByText(shown(language, 'Included with a membership from tier level {n}.', { n: Number(member.min_level) })),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Rate this course') })).toHaveCount(0);
-  await expectAccessible(page);
+  await checkAccessible(page);
   await page.getByRole('button', { name: shown(language, 'See tiers') }).click();
   await expect(page.getByRole('heading', { name: String(member.creator_name) })).toBeVisible();
 });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { seedText as seedEn } from '../src/backend/seed/seed-en';
 import { seedText as seedId } from '../src/backend/seed/seed-id';
 import { decodeSeed } from '../src/backend/seed-codec';
+import { expectAccessible } from './accessibility';
 import { type Language, shown } from './app-session';
 
 type QuizRow = { questions: { q: string; options: string[]; answer: number }[] };
@@ -26,4 +27,14 @@ export async function openTab(page: Page, language: Language, label: string): Pr
 export function elapsedSeconds(time: string): number {
   const [minutes, seconds] = time.split(' / ')[0].split(':').map(Number);
   return minutes * 60 + seconds;
+}
+
+/** The accessibility check once the page's slide-in (and any other finite animation) has ended. */
+export async function checkAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  );
+  await expectAccessible(page);
 }
