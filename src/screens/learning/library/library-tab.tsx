@@ -7,8 +7,6 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { libraryQuery } from '../../../api/queries/learning-queries';
 import { useAppScope } from '../../../app/app-scope-context';
@@ -19,7 +17,6 @@ import { tr } from '../../../core/tr';
 import type { Course } from '../../../models/course';
 import type { LibraryContents } from '../../../models/library-contents';
 import { AsyncValueView } from '../../../ui/async-views';
-import { SectionHeader } from '../../../ui/card-pieces';
 import { CourseCard } from '../../../ui/course-card';
 import { EmptyState } from '../../../ui/empty-state';
 import { PageScaffold } from '../../../ui/page-scaffold';
@@ -27,6 +24,7 @@ import { PostCard } from '../../../ui/post-card';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { RibbonClearActions } from '../../../ui/ribbon-clear-actions';
 import { isLibraryEmpty, myCourses } from './library-shelves';
+import { Shelf } from './shelf';
 
 export function LibraryTab() {
   const scope = useAppScope();
@@ -46,15 +44,6 @@ export function LibraryTab() {
         builder={(library) => <LibraryShelves library={library} onRefresh={refresh} />}
       />
     </PageScaffold>
-  );
-}
-
-function Shelf({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title}>
-      <SectionHeader title={title} />
-      <Stack spacing={1.25}>{children}</Stack>
-    </section>
   );
 }
 

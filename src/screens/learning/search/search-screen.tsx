@@ -1,7 +1,8 @@
 // "/search": one text searched over creators, posts and courses at once. While a new text loads,
 // the results of the previous one stay on screen; each list answers for its own text only.
+
+import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useCachedQuery } from '../../../api/cached-query';
@@ -9,12 +10,12 @@ import { coursesQuery, creatorsQuery, postsQuery } from '../../../api/queries/ca
 import { useNavigator } from '../../../app/router/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
-import { SectionHeader } from '../../../ui/card-pieces';
 import { CourseCard } from '../../../ui/course-card';
 import { CreatorCard } from '../../../ui/creator-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { SearchField } from '../../../ui/search-field';
+import { Shelf } from '../library/shelf';
 import { useDebouncedValue } from './use-debounced-value';
 
 /** The shortest text that is searched. */
@@ -65,29 +66,29 @@ function SearchResults({ search }: { search: string }) {
           <CentredText text={tr('Nothing found')} />
         )
       ) : (
-        <Stack spacing={1.25} sx={{ p: '12px' }}>
-          {creators.length > 0 ? <SectionHeader title={tr('Creators')} /> : null}
-          {creators.map((creator) => (
-            <CreatorCard
-              key={`creator-${creator.id}`}
-              creator={creator}
-              onTap={() => open(paths.creator(creator.id))}
-            />
-          ))}
-          {posts.length > 0 ? <SectionHeader title={tr('Posts')} /> : null}
-          {posts.map((post) => (
-            <PostCard key={`post-${post.id}`} post={post} showCreator onTap={() => open(paths.post(post.id))} />
-          ))}
-          {courses.length > 0 ? <SectionHeader title={tr('Courses')} /> : null}
-          {courses.map((course) => (
-            <CourseCard
-              key={`course-${course.id}`}
-              course={course}
-              showCreator
-              onTap={() => open(paths.course(course.id))}
-            />
-          ))}
-        </Stack>
+        <Box sx={{ px: '12px', pb: 3 }}>
+          {creators.length > 0 ? (
+            <Shelf title={tr('Creators')}>
+              {creators.map((creator) => (
+                <CreatorCard key={creator.id} creator={creator} onTap={() => open(paths.creator(creator.id))} />
+              ))}
+            </Shelf>
+          ) : null}
+          {posts.length > 0 ? (
+            <Shelf title={tr('Posts')}>
+              {posts.map((post) => (
+                <PostCard key={post.id} post={post} showCreator onTap={() => open(paths.post(post.id))} />
+              ))}
+            </Shelf>
+          ) : null}
+          {courses.length > 0 ? (
+            <Shelf title={tr('Courses')}>
+              {courses.map((course) => (
+                <CourseCard key={course.id} course={course} showCreator onTap={() => open(paths.course(course.id))} />
+              ))}
+            </Shelf>
+          ) : null}
+        </Box>
       )}
     </>
   );
