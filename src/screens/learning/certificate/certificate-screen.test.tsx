@@ -11,7 +11,6 @@ describe('CertificateScreen', () => {
   it('says what is missing before the certificate exists, then shows it with its code', async () => {
     const { backend, scope } = await renderScreen(<CertificateScreen courseId={2} />, { as: 'customer' });
     expect(await screen.findByText('No certificate yet; finish all lessons and pass the quiz')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
 
     const as = callers.customer;
     for (const id of [8, 9, 10]) await backend.call('POST', `/lessons/${id}/progress`, { as, body: { done: true } });

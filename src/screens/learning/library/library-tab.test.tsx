@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { invalidateQuery } from '../../../api/cached-query';
 import { libraryQuery } from '../../../api/queries/learning-queries';
@@ -11,16 +10,9 @@ import { LibraryTab } from './library-tab';
 
 type Row = Record<string, unknown>;
 
-// The app-bar bell links through the router.
-const shelves = (
-  <MemoryRouter>
-    <LibraryTab />
-  </MemoryRouter>
-);
-
 describe('LibraryTab', () => {
   it('opens each certificate by its own course, also when two courses share a title', async () => {
-    const { backend, navigator, scope } = await renderScreen(shelves, { as: 'customer' });
+    const { backend, navigator, scope } = await renderScreen(<LibraryTab />, { as: 'customer' });
     const as = { customer: { as: callers.customer }, owner: { as: callers.owner } };
     // A second "Course 2": one lesson and no quiz, so finishing the lesson earns its certificate.
     const twin = (
@@ -49,7 +41,7 @@ describe('LibraryTab', () => {
   });
 
   it('offers the catalogue while nothing is owned, started, earned or saved', async () => {
-    const { navigator } = await renderScreen(shelves, { as: 'member2' });
+    const { navigator } = await renderScreen(<LibraryTab />, { as: 'member2' });
     fireEvent.click(await screen.findByRole('button', { name: 'Browse courses' }));
     expect(screen.getByText('Saved posts, your courses and certificates live here')).toBeTruthy();
     expect(navigator.locations('push')).toEqual([paths.courses()]);
