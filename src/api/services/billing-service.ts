@@ -32,6 +32,12 @@ export class BillingService {
     return readOne(answer, Invoice.fromJson);
   }
 
+  /** Buys the course once, paid with the method and outcome chosen in the payment step. */
+  async purchaseCourse(courseId: number, method: string, simulate: string): Promise<Invoice> {
+    const answer = await this.api.apiPost(`/courses/${courseId}/purchase`, { method, coupon_code: '', simulate });
+    return readOne(answer, Invoice.fromJson);
+  }
+
   async quoteSubscription(
     creatorId: number,
     tierId: number,
