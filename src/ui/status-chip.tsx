@@ -1,6 +1,7 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { hexColor, mixColors } from '../core/hex-color';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -44,7 +45,8 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        color,
+        // The text a shade deeper (lighter in the dark theme) than the tint, so the small label stays legible.
+        color: (t) => mixColors(hexColor(color), hexColor(t.palette.mode === 'dark' ? '#ffffff' : '#000000'), 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,

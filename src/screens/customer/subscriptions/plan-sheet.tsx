@@ -9,7 +9,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -147,7 +146,7 @@ function PlanSheet({
         <Typography id="plan-sheet-title" component="h2" sx={{ px: 2.5, fontSize: 18, fontWeight: 800 }}>
           {tr('Change tier or billing')}
         </Typography>
-        <List>
+        <Box role="group" aria-labelledby="plan-sheet-title" sx={{ py: 1 }}>
           {rows.map((row) => {
             const chosen = choice?.tierId === row.tierId && choice.period === row.period;
             const Icon = row.current ? CheckCircleIcon : chosen ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
@@ -167,7 +166,7 @@ function PlanSheet({
               </ListItemButton>
             );
           })}
-        </List>
+        </Box>
         {choice === null ? null : (
           <PreviewAndConfirm
             key={`${choice.tierId}-${choice.period}`}
