@@ -6,7 +6,7 @@ import { useCachedQuery } from '../api/cached-query';
 import { notificationsQuery } from '../api/queries/money-queries';
 import { paths } from '../core/paths';
 import { tr } from '../core/tr';
-import { useNavigator } from './router/navigation-context';
+import { useOptionalNavigator } from './router/navigation-context';
 
 /**
  * The unread count of the signed-in user, read from the notifications query itself (so the bell
@@ -30,6 +30,6 @@ export function NotificationBellButton({ count, onOpen }: { count: number; onOpe
 }
 
 export function NotificationBell() {
-  const navigator = useNavigator();
-  return <NotificationBellButton count={useUnreadCount()} onOpen={() => void navigator.push(paths.notifications())} />;
+  const navigator = useOptionalNavigator();
+  return <NotificationBellButton count={useUnreadCount()} onOpen={() => void navigator?.push(paths.notifications())} />;
 }

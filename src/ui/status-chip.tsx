@@ -1,7 +1,6 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import { hexColor, mixColors } from '../core/hex-color';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -39,19 +38,19 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
     <Box
       component="span"
       data-status={code}
-      sx={{
+      sx={(t) => ({
         display: 'inline-block',
         px: '9px',
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        // The text a shade deeper (lighter in the dark theme) than the tint, so the small label stays legible.
-        color: (t) => mixColors(hexColor(color), hexColor(t.palette.mode === 'dark' ? '#ffffff' : '#000000'), 0.3),
+        // The small label is a shade darker (lighter on dark surfaces) than its tint, so it stays legible.
+        color: t.palette.mode === 'dark' ? lighten(color, 0.45) : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label ?? codeLabel(code)}
     </Box>
