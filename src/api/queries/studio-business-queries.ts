@@ -14,6 +14,3 @@ export const studioPayoutsQuery = defineQuery('studioPayouts', (scope) =>
 export const studioAnalyticsQuery = defineQuery('studioAnalytics', (scope) =>
   scope.get(studioService).fetchStudioAnalytics(),
 );
-
-/** Which coupons come back depends on the caller: staff every one, a creator its own. */
-export const couponsQuery = defineQuery('coupons', (scope) => scope.get(billingService).fetchCoupons());

@@ -47,6 +47,16 @@ export class AccountService {
     return User.fromJson(jsonMap(await this.api.apiGet('/me')));
   }
 
+  /** The customer's data as the backend keeps it: the account, its subscriptions and invoices. */
+  async exportMyData(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/me/export'));
+  }
+
+  /** Records a request to delete the account; the account stays usable. */
+  async requestAccountDeletion(): Promise<void> {
+    await this.api.apiDelete('/me');
+  }
+
   async logout(): Promise<void> {
     await this.api.apiPost('/auth/logout');
   }

@@ -3,10 +3,14 @@ import { defineProvider } from '../../core/app-scope';
 import { CheckoutQuote } from '../../models/checkout-quote';
 import { Coupon } from '../../models/coupon';
 import { Invoice } from '../../models/invoice';
+import { PlanChangePreview } from '../../models/plan-change-preview';
+import { Referral } from '../../models/referral';
+import { RefundEligibility } from '../../models/refund-eligibility';
 import { Subscription } from '../../models/subscription';
 import { type ApiClient, apiClient } from '../api-client';
 import { nonEmpty, queryParams } from '../query-params';
 import { readList, readOne } from '../read-answer';
+import { fetchSubscriptionList } from './subscription-list';
 
 export class BillingService {
   constructor(readonly api: ApiClient) {}
@@ -59,6 +63,69 @@ export class BillingService {
   ): Promise<Subscription> {
     const body = { creator_id: creatorId, tier_id: tierId, period, coupon_code: couponCode, method, simulate };
     return readOne(await this.api.apiPost('/subscriptions', body), Subscription.fromJson);
+  }
+
+  fetchMySubscriptions(): Promise<Subscription[]> {
+    return fetchSubscriptionList(this.api, '');
+  }
+
+  async fetchSubscription(id: number): Promise<Subscription> {
+    return readOne(await this.api.apiGet(`/subscriptions/${id}`), Subscription.fromJson);
+  }
+
+  async fetchPlanChangePreview(id: number, tierId: number, period: string): Promise<PlanChangePreview> {
+    const answer = await this.api.apiGet(`/subscriptions/${id}/change-preview`, { tier_id: tierId, period });
+    return readOne(answer, PlanChangePreview.fromJson);
+  }
+
+  /** `method` and `simulate` are the customer's choice from the payment step. */
+  async applyPlanChange(id: number, tierId: number, period: string, method: string, simulate: string): Promise<void> {
+    await this.api.apiPost(`/subscriptions/${id}/change`, { tier_id: tierId, period, method, simulate });
+  }
+
+  async cancelSubscription(id: number): Promise<Subscription> {
+    return readOne(await this.api.apiPost(`/subscriptions/${id}/cancel`), Subscription.fromJson);
+  }
+
+  async resumeSubscription(id: number): Promise<Subscription> {
+    return readOne(await this.api.apiPost(`/subscriptions/${id}/resume`), Subscription.fromJson);
+  }
+
+  async pauseSubscription(id: number): Promise<Subscription> {
+    return readOne(await this.api.apiPost(`/subscriptions/${id}/pause`, { days: 30 }), Subscription.fromJson);
+  }
+
+  async unpauseSubscription(id: number): Promise<Subscription> {
+    return readOne(await this.api.apiPost(`/subscriptions/${id}/unpause`), Subscription.fromJson);
+  }
+
+  async retrySubscriptionPayment(id: number, method: string, simulate: string): Promise<Subscription> {
+    const answer = await this.api.apiPost(`/subscriptions/${id}/retry-payment`, { method, simulate });
+    return readOne(answer, Subscription.fromJson);
+  }
+
+  async fetchInvoice(id: number): Promise<Invoice> {
+    return readOne(await this.api.apiGet(`/invoices/${id}`), Invoice.fromJson);
+  }
+
+  async payInvoice(id: number, method: string, simulate: string): Promise<Invoice> {
+    return readOne(await this.api.apiPost(`/invoices/${id}/pay`, { method, simulate }), Invoice.fromJson);
+  }
+
+  async fetchRefundEligibility(id: number): Promise<RefundEligibility> {
+    return readOne(await this.api.apiGet(`/invoices/${id}/refund-eligibility`), RefundEligibility.fromJson);
+  }
+
+  async requestRefund(id: number, reason: string): Promise<Invoice> {
+    return readOne(await this.api.apiPost(`/invoices/${id}/refund`, { reason }), Invoice.fromJson);
+  }
+
+  async fetchReferral(): Promise<Referral> {
+    return readOne(await this.api.apiGet('/me/referral'), Referral.fromJson);
+  }
+
+  async applyReferralCode(code: string): Promise<void> {
+    await this.api.apiPost('/me/referral/apply', { code });
   }
 }
 

@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
 import { Box, Card, Fab, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
-import { couponsQuery } from '../../../api/queries/studio-business-queries';
+import { couponsQuery } from '../../../api/queries/money-queries';
 import { tr } from '../../../core/tr';
 import type { Coupon } from '../../../models/coupon';
 import { AsyncListView } from '../../../ui/async-views';
