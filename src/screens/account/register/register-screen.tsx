@@ -35,14 +35,13 @@ export function RegisterScreen() {
     }
     setBusy(true);
     const ok = await controller.registerAccount(registrationForm(input));
+    // Once signed in, the router moves on to the home at once and this page is gone; the welcome
+    // still belongs to the registration, so it is shown all the same.
+    if (ok) showMessage(tr('Welcome! Your account is ready.'));
     if (!context.mounted) return;
     setBusy(false);
-    if (ok) {
-      showMessage(tr('Welcome! Your account is ready.'));
-      navigator.go(paths.home());
-    } else {
-      showMessage(controller.current.error ?? tr('Something went wrong'), true);
-    }
+    if (ok) navigator.go(paths.home());
+    else showMessage(controller.current.error ?? tr('Something went wrong'), true);
   };
 
   return (
