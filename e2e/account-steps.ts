@@ -30,9 +30,11 @@ export function field(page: Page, language: Language, label: string) {
   return page.getByLabel(shown(language, label), { exact: true }).filter({ visible: true });
 }
 
-/** The accessibility check once a message that is sliding in has settled (axe misreads its colours mid-fade). */
+/** The accessibility check once a message or dialog that fades in has settled (axe misreads colours mid-fade). */
 export async function expectAccessibleScreen(page: Page): Promise<void> {
-  const snack = page.locator('.MuiSnackbarContent-root');
-  if ((await snack.count()) > 0) await expect(snack.first()).toHaveCSS('opacity', '1');
+  for (const fading of ['.MuiSnackbarContent-root', '.MuiDialog-container']) {
+    const shown = page.locator(fading);
+    if ((await shown.count()) > 0) await expect(shown.first()).toHaveCSS('opacity', '1');
+  }
   await expectAccessible(page);
 }

@@ -10,6 +10,7 @@ import { accountService } from '../../../api/services/account-service';
 import { useCurrentUser } from '../../../api/use-session';
 import { useScoped } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
+import { runAppWrite } from '../../../core/app-write';
 import { authState } from '../../../core/auth-controller';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -23,20 +24,22 @@ export function ProfileScreen() {
   const account = useScoped(accountService);
   const session = useScoped(authState);
   const navigator = useNavigator();
-  const { busy, write, context } = useAppMutation<'save'>();
+  const { busy, run, context } = useAppMutation<'save'>();
   // The fields start from the account as it is when the page opens.
   const [fullName, setFullName] = useState(() => user?.fullName ?? '');
   const [email, setEmail] = useState(() => user?.email ?? '');
   const [phone, setPhone] = useState(() => user?.phone ?? '');
 
-  const saveProfile = async () => {
-    const outcome = await write('save', () => account.updateProfile({ full_name: fullName, email, phone }), {
-      success: tr('Profile saved'),
+  // The save holds the button until the account has been read again, so the page closes on the new values.
+  const saveProfile = () =>
+    run('save', async () => {
+      const outcome = await runAppWrite(context, () => account.updateProfile({ full_name: fullName, email, phone }), {
+        success: tr('Profile saved'),
+      });
+      if (!outcome.ok) return;
+      await session.refreshCurrentUser();
+      if (context.mounted) navigator.pop();
     });
-    if (!outcome.ok) return;
-    await session.refreshCurrentUser();
-    if (context.mounted) navigator.pop();
-  };
 
   return (
     <PageScaffold title={tr('My profile')}>

@@ -8,7 +8,6 @@ import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -52,7 +51,7 @@ export function SecurityScreen() {
         <SectionHeader title={tr('Sign-in')} />
         <PaddedCard padding={0}>
           <List disablePadding>
-            <ListItem>
+            <ListItem divider>
               <ListItemIcon>
                 <ShieldOutlinedIcon color="primary" />
               </ListItemIcon>
@@ -70,14 +69,15 @@ export function SecurityScreen() {
                 slotProps={{ input: { 'aria-labelledby': 'two-step-title' } }}
               />
             </ListItem>
-            <Divider component="li" />
-            <ListItemButton onClick={() => void navigator.push(paths.changePassword())}>
-              <ListItemIcon>
-                <LockOutlinedIcon color="primary" />
-              </ListItemIcon>
-              <ListItemText primary={tr('Change password')} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
-              <ChevronRightIcon />
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void navigator.push(paths.changePassword())}>
+                <ListItemIcon>
+                  <LockOutlinedIcon color="primary" />
+                </ListItemIcon>
+                <ListItemText primary={tr('Change password')} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
+                <ChevronRightIcon />
+              </ListItemButton>
+            </ListItem>
           </List>
         </PaddedCard>
 
