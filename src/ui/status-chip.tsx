@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { codeLabel } from '../core/tr';
+import { tintedTextColor } from './tinted-text';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
   ['#388E3C', ['paid', 'approved', 'active', 'closed', 'ok', 'done', 'visible', 'on', 'ready', 'sub']],
@@ -38,18 +39,18 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
     <Box
       component="span"
       data-status={code}
-      sx={{
+      sx={(theme) => ({
         display: 'inline-block',
         px: '9px',
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        color,
+        color: tintedTextColor(theme, color),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label ?? codeLabel(code)}
     </Box>

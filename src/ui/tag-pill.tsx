@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
+import { tintedTextColor } from './tinted-text';
 
 export function TagPill({ text, color }: { text: string; color?: string }) {
   const theme = useTheme();
@@ -13,7 +14,7 @@ export function TagPill({ text, color }: { text: string; color?: string }) {
         py: '2px',
         borderRadius: '8px',
         bgcolor: alpha(c, 0.12),
-        color: c,
+        color: tintedTextColor(theme, c),
         fontSize: 11,
         fontWeight: 700,
         whiteSpace: 'nowrap',
