@@ -45,7 +45,8 @@ export function PageScaffold({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {noAppBar ? null : (
         <AppBar position="static" elevation={0}>
-          <Toolbar sx={{ gap: 1 }}>
+          {/* The end keeps clear of the demo ribbon over the top right corner, so no title or action hides under it. */}
+          <Toolbar sx={{ gap: 1, pr: '60px !important' }}>
             {leading === undefined ? back : leading}
             <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
               {title}

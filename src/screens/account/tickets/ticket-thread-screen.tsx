@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { ticketsQuery } from '../../../api/queries/support-queries';
 import { supportService } from '../../../api/services/support-service';
@@ -116,13 +116,6 @@ function TicketThread({
     if (el && count > 0) el.scrollTop = el.scrollHeight;
   }, [count]);
 
-  const onKey = (event: KeyboardEvent) => {
-    // Enter sends; Shift+Enter starts a new line.
-    if (event.key !== 'Enter' || event.shiftKey) return;
-    event.preventDefault();
-    if (!sending) onSend();
-  };
-
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
@@ -159,7 +152,6 @@ function TicketThread({
             placeholder={tr('Write a message')}
             value={text}
             onChange={(e) => onText(e.target.value)}
-            onKeyDown={onKey}
             slotProps={{ htmlInput: { 'aria-label': tr('Write a message') } }}
           />
           <IconButton
