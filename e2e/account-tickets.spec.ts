@@ -65,9 +65,16 @@ test('a customer opens a ticket, an admin answers, closes and reopens it', async
   await expect(page.getByRole('button', { name: shown('id', 'Ticket actions') })).toHaveCount(0);
   const ticketUrl = new URL(page.url()).pathname;
 
+  // The admin reaches the ticket through the console's More tab.
   await switchAccount(page, 'admin', 'id');
-  await expect(page.getByRole('navigation')).toBeVisible();
-  await openInApp(page, ticketUrl);
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: shown('id', 'More') })
+    .click();
+  await page.getByRole('button', { name: shown('id', 'Support tickets') }).click();
+  await expect(pageTitle(page, 'id', 'Support tickets')).toBeVisible();
+  await page.getByText('Struk ganda').click();
+  await expect(page).toHaveURL(new RegExp(`${ticketUrl}$`));
   await expect(bubble(page, 'Saya menerima dua struk')).toHaveAttribute('data-mine', 'false');
   await send(page, 'id', 'Kami sedang memeriksanya.');
   const answer = bubble(page, 'Kami sedang memeriksanya.');

@@ -1,8 +1,7 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { codeLabel } from '../core/tr';
-import { tintedTextColor } from './tinted-text';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
   ['#388E3C', ['paid', 'approved', 'active', 'closed', 'ok', 'done', 'visible', 'on', 'ready', 'sub']],
@@ -39,13 +38,14 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
     <Box
       component="span"
       data-status={code}
-      sx={(theme) => ({
+      sx={(t) => ({
         display: 'inline-block',
         px: '9px',
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        color: tintedTextColor(theme, color),
+        // The small label is a shade darker (lighter on dark surfaces) than its tint, so it stays legible.
+        color: t.palette.mode === 'dark' ? lighten(color, 0.45) : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,

@@ -71,7 +71,13 @@ export function TicketThreadScreen({ ticketId }: { ticketId: number }) {
     <PageScaffold
       title={ticket ? tr(ticket.subject) : tr('Support tickets')}
       scroll={false}
-      actions={staff && ticket ? <TicketStaffMenu disabled={busy !== null} onChoose={(v) => void update(v)} /> : null}
+      actions={
+        <>
+          {staff && ticket ? <TicketStaffMenu disabled={busy !== null} onChoose={(v) => void update(v)} /> : null}
+          {/* Room at the end, so neither a long subject nor the menu sits under the corner ribbon. */}
+          <Box aria-hidden sx={{ width: 36, flexShrink: 0 }} />
+        </>
+      }
     >
       {ticket ? (
         <TicketThread
