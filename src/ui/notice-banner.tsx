@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import type { IconType } from './icon-type';
+import { chipTextColor } from './status-chip';
 
 export type BannerKind = 'info' | 'warning' | 'danger' | 'success';
 
@@ -49,7 +50,7 @@ export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: Not
           ml: '10px',
           fontSize: 13,
           fontWeight: 600,
-          color: t.palette.mode === 'dark' ? '#fff' : color,
+          color: t.palette.mode === 'dark' ? '#fff' : chipTextColor(color, 'light'),
         })}
       >
         {message}

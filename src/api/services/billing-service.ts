@@ -1,6 +1,7 @@
 // The customer's money actions: quotes, subscriptions, invoices and payments, refunds, purchases.
 import { defineProvider } from '../../core/app-scope';
 import { CheckoutQuote } from '../../models/checkout-quote';
+import { Coupon } from '../../models/coupon';
 import { Invoice } from '../../models/invoice';
 import { Subscription } from '../../models/subscription';
 import { type ApiClient, apiClient } from '../api-client';
@@ -12,6 +13,11 @@ export class BillingService {
 
   async fetchInvoices(status: string): Promise<Invoice[]> {
     return readList(await this.api.apiGet('/invoices', queryParams({ status: nonEmpty(status) })), Invoice.fromJson);
+  }
+
+  /** The coupons the caller may see: staff every one, a creator its own, a customer the active ones. */
+  async fetchCoupons(): Promise<Coupon[]> {
+    return readList(await this.api.apiGet('/coupons'), Coupon.fromJson);
   }
 
   /** A tip paid with the chosen method; "simulate" is the outcome picked on the payment page. */

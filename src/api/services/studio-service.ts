@@ -1,8 +1,12 @@
 // The creator studio's reads and writes.
 import { defineProvider } from '../../core/app-scope';
 import { Comment } from '../../models/comment';
+import { Coupon } from '../../models/coupon';
 import { Creator } from '../../models/creator';
+import { Payout } from '../../models/payout';
 import { Review } from '../../models/review';
+import { StudioAnalytics } from '../../models/studio-analytics';
+import { StudioEarnings } from '../../models/studio-earnings';
 import type { Subscription } from '../../models/subscription';
 import { type ApiClient, apiClient } from '../api-client';
 import { readList, readOne } from '../read-answer';
@@ -28,6 +32,43 @@ export class StudioService {
 
   fetchSubscriptions(status: string): Promise<Subscription[]> {
     return fetchSubscriptionList(this.api, status);
+  }
+
+  async fetchStudioEarnings(): Promise<StudioEarnings> {
+    return readOne(await this.api.apiGet('/studio/earnings'), StudioEarnings.fromJson);
+  }
+
+  async fetchStudioPayouts(): Promise<Payout[]> {
+    return readList(await this.api.apiGet('/studio/payouts'), Payout.fromJson);
+  }
+
+  /** Asks for a payout of the amount (minor units); the backend checks every rule. */
+  async requestPayout(amount: number): Promise<Payout> {
+    return readOne(await this.api.apiPost('/studio/payouts', { amount }), Payout.fromJson);
+  }
+
+  async fetchStudioAnalytics(): Promise<StudioAnalytics> {
+    return readOne(await this.api.apiGet('/studio/analytics'), StudioAnalytics.fromJson);
+  }
+
+  async replyToReview(reviewId: number, text: string): Promise<Review> {
+    return readOne(await this.api.apiPatch(`/reviews/${reviewId}`, { reply: text }), Review.fromJson);
+  }
+
+  async deleteComment(commentId: number): Promise<void> {
+    await this.api.apiDelete(`/comments/${commentId}`);
+  }
+
+  async createCoupon(body: Record<string, unknown>): Promise<Coupon> {
+    return readOne(await this.api.apiPost('/coupons', body), Coupon.fromJson);
+  }
+
+  async updateCoupon(couponId: number, body: Record<string, unknown>): Promise<Coupon> {
+    return readOne(await this.api.apiPatch(`/coupons/${couponId}`, body), Coupon.fromJson);
+  }
+
+  async updateMyCreator(body: Record<string, string>): Promise<Creator> {
+    return readOne(await this.api.apiPatch('/creators/me', body), Creator.fromJson);
   }
 }
 
