@@ -132,7 +132,20 @@ function TicketThread({
           {formatDateTimeText(ticket.createdAt)}
         </Typography>
       </Box>
-      <Box ref={list} role="log" aria-label={tr('Messages')} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
+      {/* The thread scrolls by keyboard too: nothing inside it takes the focus. */}
+      <Box
+        ref={list}
+        role="log"
+        aria-label={tr('Messages')}
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 2,
+          '&:focus-visible': { outline: '2px solid', outlineOffset: -2 },
+        }}
+      >
         {ticket.messages.map((message, i) => (
           <TicketMessageBubble
             // Messages are never edited or removed, so their place is their identity.
