@@ -1,6 +1,5 @@
 // Cached queries of the studio's earnings, analytics and coupons.
 import { defineQuery } from '../cached-query';
-import { billingService } from '../services/billing-service';
 import { studioService } from '../services/studio-service';
 
 export const studioEarningsQuery = defineQuery('studioEarnings', (scope) =>
