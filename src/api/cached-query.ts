@@ -29,7 +29,12 @@ function languageOfKey(key: QueryKey): unknown {
   return key[key.length - 2];
 }
 
-function currentKey<K extends readonly unknown[], T>(scope: AppScope, query: CachedQuery<K, T>, key: K): QueryKey {
+/** The cache key of the query for the key parts in the current language and data version. */
+export function currentKey<K extends readonly unknown[], T>(
+  scope: AppScope,
+  query: CachedQuery<K, T>,
+  key: K,
+): QueryKey {
   return cachedQueryKey(query.name, key, currentLanguageCode, scope.get(dataVersion).state.get());
 }
 
@@ -75,6 +80,18 @@ export function refreshQuery<K extends readonly unknown[], T>(
     queryKey: currentKey(scope, query, key),
     queryFn: () => query.fetch(scope, ...key),
     staleTime: 0,
+  });
+}
+
+/** Starts fetching the query's current key unless it is cached or already on its way. */
+export function prefetchQuery<K extends readonly unknown[], T>(
+  scope: AppScope,
+  query: CachedQuery<K, T>,
+  ...key: K
+): void {
+  void scope.get(queryClient).prefetchQuery({
+    queryKey: currentKey(scope, query, key),
+    queryFn: () => query.fetch(scope, ...key),
   });
 }
 

@@ -97,6 +97,8 @@ describe('hostile values in every body key of every write route', () => {
         });
       }
     },
+    // Each case sends a few dozen requests through the real router and compares the whole store.
+    30_000,
   );
 });
 

@@ -19,6 +19,7 @@ describe('data version', () => {
   it('rises on a language switch, which also reaches the backend', async () => {
     const languages: string[] = [];
     const backend: BackendConnection = {
+      started: Promise.resolve(),
       connect: () => Promise.reject(new Error('unused')) as Promise<AxiosAdapter>,
       setBackendLanguage: (code) => languages.push(code),
     };

@@ -5,8 +5,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, type Theme } from '@mui/material/styles';
-import { hexColor, mixColors, parseHexColor, readableOn } from '../core/hex-color';
+import { alpha } from '@mui/material/styles';
+import { hexColor, mixColors } from '../core/hex-color';
 import type { IconType } from './icon-type';
 
 export type BannerKind = 'info' | 'warning' | 'danger' | 'success';
@@ -17,14 +17,6 @@ export const bannerKinds: Readonly<Record<BannerKind, { color: string; icon: Ico
   danger: { color: '#C62828', icon: ErrorOutlineIcon },
   success: { color: '#2E7D32', icon: CheckCircleOutlineIcon },
 };
-
-/** The message colour: white in the dark theme, else the kind's colour deepened until it reads on its tint. */
-export function bannerTextColor(theme: Theme, color: string): string {
-  if (theme.palette.mode === 'dark') return '#fff';
-  const kindColor = parseHexColor(color, hexColor('#000000'));
-  const ground = mixColors(parseHexColor(theme.palette.background.default, hexColor('#ffffff')), kindColor, 0.1);
-  return readableOn(ground, kindColor);
-}
 
 export interface NoticeBannerProps {
   /** Already translated, as is the action label. */
@@ -37,6 +29,8 @@ export interface NoticeBannerProps {
 
 export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: NoticeBannerProps) {
   const { color, icon: defaultIcon } = bannerKinds[kind];
+  // On the light tint the texts take a deeper shade of the colour, so they stay legible.
+  const textColor = mixColors(hexColor(color), hexColor('#000000'), 0.2);
   const Icon = icon ?? defaultIcon;
   return (
     <Box
@@ -58,13 +52,17 @@ export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: Not
           ml: '10px',
           fontSize: 13,
           fontWeight: 600,
-          color: bannerTextColor(t, color),
+          color: t.palette.mode === 'dark' ? '#fff' : textColor,
         })}
       >
         {message}
       </Box>
       {actionLabel ? (
-        <Button size="small" onClick={onAction} sx={{ ml: 1, color }}>
+        <Button
+          size="small"
+          onClick={onAction}
+          sx={(t) => ({ ml: 1, color: t.palette.mode === 'dark' ? '#fff' : textColor })}
+        >
           {actionLabel}
         </Button>
       ) : null}

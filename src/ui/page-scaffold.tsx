@@ -1,4 +1,5 @@
-// The frame of a routed page: an app bar (back button when something lies below, title, actions),
+// The frame of a routed page: an app bar (back button when something lies below or the page was
+// opened alone by its address, title, actions),
 // a body that scrolls on its own (so a page pushed over it, or a tab switch, keeps its position),
 // and an optional bar at the bottom.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -8,7 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
+import { pathOf } from '../app/router/app-navigator';
 import { useOptionalNavigator, usePageEntry } from '../app/router/navigation-context';
+import { isStartLocation } from '../app/router/route-redirect';
+import { paths } from '../core/paths';
 import { tr } from '../core/tr';
 import { demoRibbonSize } from './demo-ribbon-size';
 import { usePageFocus } from './page-focus';
@@ -39,9 +43,16 @@ export function PageScaffold({
   const page = usePageEntry();
   const heading = useRef<HTMLHeadingElement>(null);
   usePageFocus(heading);
+  // A page opened by its address with nothing beneath it goes back to the role's home.
+  const alone = page !== null && page.index === 0 && !isStartLocation(pathOf(page.entry.location));
   const back =
-    navigator && page && page.index > 0 ? (
-      <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => navigator.pop()}>
+    navigator && page && (page.index > 0 || alone) ? (
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={tr('Back')}
+        onClick={() => (page.index > 0 ? navigator.pop() : navigator.go(paths.home()))}
+      >
         <ArrowBackIcon />
       </IconButton>
     ) : null;
@@ -49,7 +60,7 @@ export function PageScaffold({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {noAppBar ? null : (
         <AppBar position="static" elevation={0}>
-          {/* The right end stays clear of the demo ribbon, so no action lies under it. */}
+          {/* The right end stays clear of the demo ribbon, so no action (nor its focus ring) lies under it. */}
           <Toolbar sx={{ gap: 1, pr: `${demoRibbonSize - 8}px !important` }}>
             {leading === undefined ? back : leading}
             <Typography

@@ -5,8 +5,8 @@ import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useStoreValue } from '../app/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
-import { destructiveRed } from './confirm-dialog';
 import { demoRibbonSize } from './demo-ribbon-size';
+import { destructiveRed } from './destructive-text-color';
 
 export function SnackbarHost() {
   useEffect(() => messengerKey.attach(), []);

@@ -1,7 +1,7 @@
-import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { paths } from '../../core/paths';
 import { pathOf } from './app-navigator';
+import { findRoute, matchPattern } from './route-match';
 import { appRoutes } from './route-table';
 
 /** Every builder called with sample ids, with and without its optional query. */
@@ -27,7 +27,24 @@ describe('route table and paths', () => {
 
   it.each(built)('paths.%s gives an address of the table: %s', (_name, location) => {
     const path = pathOf(location);
-    expect(appRoutes.some((route) => matchPath({ path: route.path, caseSensitive: true, end: true }, path))).toBe(true);
+    expect(findRoute(appRoutes, path)).not.toBeNull();
+  });
+
+  it.each<[string, string, Record<string, string> | null]>([
+    ['/creator/:id', '/creator/12', { id: '12' }],
+    ['/creator/:id', '/Creator/12', null],
+    ['/creator/:id', '/creator/12/more', null],
+    ['/creator/:id', '/creator/', null],
+    ['/tickets/:id', '/tickets/a%20b', { id: 'a b' }],
+    ['/tickets/:id', '/tickets/%E0%A4%A', null],
+  ])('%s matches %s as %o', (pattern, path, params) => {
+    expect(matchPattern(pattern, path)).toEqual(params);
+  });
+
+  it('prefers fixed segments over parameters', () => {
+    const routes = [{ path: '/a/:id' }, { path: '/a/new' }];
+    expect(findRoute(routes, '/a/new')?.route.path).toBe('/a/new');
+    expect(findRoute(routes, '/a/7')?.params).toEqual({ id: '7' });
   });
 
   it('builds the query of the optional parts', () => {

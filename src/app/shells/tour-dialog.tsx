@@ -35,12 +35,14 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
       open={control.open}
       slotProps={{
         transition: { onExited: control.removed },
-        paper: { sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 } },
+        paper: {
+          'aria-label': pages[index]?.title,
+          sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 },
+        },
       }}
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      aria-labelledby={`tour-title-${index}`}
     >
       {/* The strip takes focus, so the pages can be scrolled with the arrow keys too. */}
       <Box
@@ -86,7 +88,7 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
             >
               <page.icon sx={{ color: '#fff', fontSize: 44 }} />
             </Box>
-            <Typography id={`tour-title-${i}`} variant="h6" component="h2" sx={{ mt: '18px', fontWeight: 800 }}>
+            <Typography variant="h6" component="h2" sx={{ mt: '18px', fontWeight: 800 }}>
               {page.title}
             </Typography>
             <Typography sx={{ mt: 1 }}>{page.text}</Typography>

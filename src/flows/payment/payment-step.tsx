@@ -41,7 +41,7 @@ function PaymentMethodDialog({ control: { open, close, removed } }: { control: D
       aria-labelledby="pay-with-title"
     >
       <DialogTitle id="pay-with-title">{tr('Pay with')}</DialogTitle>
-      <List sx={{ pt: 0, minWidth: 260 }}>
+      <List component="div" sx={{ pt: 0, minWidth: 260 }}>
         {offeredPaymentMethods.map((code) => {
           const Icon = paymentMethodIcon(code);
           return (

@@ -2,15 +2,16 @@
 
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useAuthState } from '../../../api/use-session';
+import { useAuthState } from '../../../api/use-auth-state';
 import { useScoped } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { authState } from '../../../state/auth-controller';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
+import { OutlinedField as TextField } from '../../../ui/outlined-field';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
 
@@ -58,12 +59,13 @@ export function TwoStepScreen() {
         <TextField
           label={tr('Verification code')}
           value={code}
-          onChange={(e) => setCode(e.target.value.slice(0, 6))}
+          // Blanks go before the length limit, so a pasted " 708219 " keeps all six digits; for the same
+          // reason the input itself has no length limit, which would cut the paste first.
+          onChange={(e) => setCode(e.target.value.trim().slice(0, 6))}
           autoComplete="one-time-code"
           slotProps={{
             htmlInput: {
               inputMode: 'numeric',
-              maxLength: 6,
               // The indent balances the spacing after the last digit, so the code sits in the middle.
               style: {
                 textAlign: 'center',

@@ -107,7 +107,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
       );
       if (!context.mounted) return;
       setBusy(false);
-      if (joined.ok) navigator.replace(paths.creator(creator.id));
+      if (joined.ok) navigator.returnTo(paths.creator(creator.id));
     });
 
   const shown = quote.shown;
