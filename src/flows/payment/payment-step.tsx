@@ -4,7 +4,6 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -45,14 +44,12 @@ function PaymentMethodDialog({ control: { open, close, removed } }: { control: D
         {offeredPaymentMethods.map((code) => {
           const Icon = paymentMethodIcon(code);
           return (
-            <ListItem key={code} disablePadding>
-              <ListItemButton onClick={() => close(code)} sx={{ px: 3 }}>
-                <ListItemIcon>
-                  <Icon color="primary" />
-                </ListItemIcon>
-                <ListItemText primary={paymentMethodLabel(code)} />
-              </ListItemButton>
-            </ListItem>
+            <ListItemButton key={code} onClick={() => close(code)} sx={{ px: 3 }}>
+              <ListItemIcon>
+                <Icon color="primary" />
+              </ListItemIcon>
+              <ListItemText primary={paymentMethodLabel(code)} />
+            </ListItemButton>
           );
         })}
       </List>

@@ -18,8 +18,8 @@ import { authState } from '../../../state/auth-controller';
 import { brandGradient } from '../../../ui/brand-gradient';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { LanguageChip } from '../../../ui/language-chip';
-import { usePageFocus } from '../../../ui/page-focus';
 import { OutlinedField as TextField } from '../../../ui/outlined-field';
+import { usePageFocus } from '../../../ui/page-focus';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { demoAccountList } from './demo-account-list';
 
