@@ -9,14 +9,13 @@ import LoginIcon from '@mui/icons-material/Login';
 import UndoIcon from '@mui/icons-material/Undo';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { invalidateQuery, readQuery, useCachedQuery } from '../../../api/cached-query';
 import { auditLogQuery } from '../../../api/queries/staff-queries';
 import { formatDateTimeText } from '../../../core/date-format';
@@ -48,10 +47,10 @@ function entrySubtitle(entry: AuditEntry): string {
   return `${entry.detail === '' ? '' : `${entry.detail}\n`}${when}${who}`;
 }
 
-function AuditEntryRow({ entry }: { entry: AuditEntry }) {
+function AuditEntryRow({ entry, divider }: { entry: AuditEntry; divider: boolean }) {
   const Icon = auditActionIcon(entry.action);
   return (
-    <ListItem dense>
+    <ListItem dense divider={divider}>
       <ListItemAvatar sx={{ minWidth: 44 }}>
         <Avatar sx={{ width: 32, height: 32, bgcolor: 'action.hover', color: 'primary.main' }}>
           <Icon sx={{ fontSize: 16 }} />
@@ -85,10 +84,7 @@ function AuditLogView({ search, entity, onEntity }: { search: string; entity: st
           builder={(entries) => (
             <List disablePadding>
               {entries.map((entry, i) => (
-                <Fragment key={entry.id}>
-                  {i > 0 ? <Divider component="li" /> : null}
-                  <AuditEntryRow entry={entry} />
-                </Fragment>
+                <AuditEntryRow key={entry.id} entry={entry} divider={i < entries.length - 1} />
               ))}
             </List>
           )}

@@ -57,19 +57,24 @@ function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLab
         <SummaryRow label={tr('Invoices')} value={String(totals.invoices)} />
       </PaddedCard>
       <SectionHeader title={tr('Reconciliation by creator')} />
-      {report.byCreator.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id; their order is the backend's
-        <Card key={i}>
-          <ListItem secondaryAction={<Typography sx={{ fontWeight: 800 }}>{formatMoney(row.net)}</Typography>}>
-            <ListItemText
-              primary={row.creatorName}
-              secondary={`${tr('gross')} ${formatMoney(row.gross)} · ${tr('platform')} ${formatMoney(row.platformFee)} · ${tr('gateway')} ${formatMoney(row.gatewayFee)}`}
-              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
-              sx={{ pr: 10 }}
-            />
-          </ListItem>
-        </Card>
-      ))}
+      <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {report.byCreator.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id; their order is the backend's
+          <Card component="li" key={i}>
+            <ListItem
+              component="div"
+              secondaryAction={<Typography sx={{ fontWeight: 800 }}>{formatMoney(row.net)}</Typography>}
+            >
+              <ListItemText
+                primary={row.creatorName}
+                secondary={`${tr('gross')} ${formatMoney(row.gross)} · ${tr('platform')} ${formatMoney(row.platformFee)} · ${tr('gateway')} ${formatMoney(row.gatewayFee)}`}
+                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+                sx={{ pr: 10 }}
+              />
+            </ListItem>
+          </Card>
+        ))}
+      </Box>
     </Box>
   );
 }
@@ -89,10 +94,18 @@ function FinanceReportView() {
 
 export function FinanceReportScreen() {
   return (
-    <PageScaffold title={tr('Finance report')}>
-      <StaffGate rule={rule}>
-        <FinanceReportView />
-      </StaffGate>
+    <PageScaffold title={tr('Finance report')} scroll={false}>
+      {/* A report has nothing to focus, so its scrolling area takes the focus itself, for the keyboard. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={tr('Finance report')}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <StaffGate rule={rule}>
+          <FinanceReportView />
+        </StaffGate>
+      </Box>
     </PageScaffold>
   );
 }

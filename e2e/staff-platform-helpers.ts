@@ -1,0 +1,41 @@
+// Steps shared by the browser tests of the staff platform screens.
+import { expect, type Page } from '@playwright/test';
+import { type DemoRoleName, type Language, switchAccount } from './app-session';
+
+/**
+ * Opens an address inside the running page (as the browser's own history would), so the in-page
+ * backend keeps the data the test changed; `page.goto` would start it afresh.
+ */
+export async function openInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Signs in as another role without a reload and waits for that role's home. */
+export async function switchTo(page: Page, role: DemoRoleName, language: Language): Promise<void> {
+  await switchAccount(page, role, language);
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** Signs in as another role without a reload and opens an address as that role. */
+export async function switchToAndOpen(page: Page, role: DemoRoleName, language: Language, path: string) {
+  await switchTo(page, role, language);
+  await openInPage(page, path);
+}
+
+/** The open dialog, once its fade-in has ended (the accessibility check reads colours as shown). */
+export async function openDialog(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((element) => getComputedStyle(element.parentElement ?? element).opacity))
+    .toBe('1');
+  return dialog;
+}
+
+/** Waits until no message is on screen, so a message's fade is not read by the accessibility check. */
+export async function noMessageShown(page: Page): Promise<void> {
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+}
