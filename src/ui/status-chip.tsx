@@ -1,6 +1,7 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { hexColor, mixColors, parseHexColor } from '../core/hex-color';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -32,6 +33,12 @@ export function statusColor(code: string): string {
   return '#EF6C00';
 }
 
+/** The chip's text colour: the status colour mixed with 30 % black, or with 35 % white in the dark theme. */
+export function chipTextColor(color: string, mode: 'light' | 'dark'): string {
+  const base = parseHexColor(color, hexColor('#ef6c00'));
+  return mixColors(base, hexColor(mode === 'dark' ? '#ffffff' : '#000000'), mode === 'dark' ? 0.35 : 0.3);
+}
+
 export function StatusChip({ code, label }: { code: string; label?: string }) {
   const color = statusColor(code);
   return (
@@ -44,7 +51,8 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        color,
+        // The text is a shade deeper (lighter in the dark theme) than the tint, so small text stays legible.
+        color: (t) => chipTextColor(color, t.palette.mode),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,
