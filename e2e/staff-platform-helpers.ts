@@ -35,7 +35,12 @@ export async function openDialog(page: Page) {
   return dialog;
 }
 
-/** Waits until no message is on screen, so a message's fade is not read by the accessibility check. */
+/**
+ * Waits until no message is on screen (so its fade is not read by the accessibility check, and it
+ * no longer lies over the bottom bar). The pointer moves away first: a message under the mouse
+ * stays until the mouse leaves.
+ */
 export async function noMessageShown(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
   await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
 }
