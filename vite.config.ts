@@ -6,23 +6,15 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
+    // No chunk groups: each chunk holds what the screens that import it use, so the first load
+    // carries only the first screen's code (MUI's pieces and icons load with the screens that use them).
     chunkSizeWarningLimit: 900,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'mui', test: /node_modules[\\/](@mui|@emotion)[\\/]/ },
-            { name: 'libs', test: /node_modules[\\/](axios|@tanstack|react-router|@material)[\\/]/ },
-          ],
-        },
-      },
-    },
   },
   test: {
     environment: 'node',
     // Component tests opt in with: // @vitest-environment happy-dom
     include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/testing/vitest-setup.ts'],
     // CI asks for a machine-readable summary next to the usual one.
     reporters: process.env.VITEST_JSON_OUTPUT
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON_OUTPUT }]]

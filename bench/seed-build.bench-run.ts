@@ -2,6 +2,7 @@ import { test } from 'vitest';
 import { BackendStore, type Language } from '../src/backend/backend-store';
 import { builtInSeedText } from '../src/backend/create-router';
 import { decodeSeed } from '../src/backend/seed-codec';
+import { loadSeed } from '../src/backend/store-build';
 import { TokenSigner } from '../src/backend/tokens';
 import { benchLine, median } from './report';
 
@@ -21,7 +22,7 @@ test.each(['en', 'id'] as Language[])('seed decode and store build (%s)', async 
   const load: number[] = [];
   for (let i = 0; i < runs; i++) {
     decode.push(timed(() => decodeSeed(text)));
-    load.push(timed(() => new BackendStore(signer).loadSeed(language, text)));
+    load.push(timed(() => loadSeed(new BackendStore(signer), language, text)));
   }
   const kb = (text.length / 1024).toFixed(0);
   benchLine(

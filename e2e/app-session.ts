@@ -4,7 +4,10 @@ import { expect, type Page } from '@playwright/test';
 import type { AppTestHook, TestHookMethod } from '../src/app/test-hook';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
-import { type TrArgs, tr } from '../src/core/tr';
+import { addUiTexts, type TrArgs, tr } from '../src/core/tr';
+import { uiTextsIdAreas } from '../src/core/translations/ui-texts-id-areas';
+
+addUiTexts(uiTextsIdAreas);
 
 export type Language = 'id' | 'en';
 export type DemoRoleName = 'admin' | 'moderator' | 'creator' | 'customer';

@@ -93,8 +93,9 @@ test('a first trial: tier, billing period, coupon, "Due today" zero, then the me
 
   const post = (await callApi(page, 'GET', `/posts/${locked.id}`)) as Row;
   const bodyStart = String(post.body).split('\n')[0].slice(0, 40);
-  // The checkout handed over to a creator page of its own, above the one it was opened from.
-  for (const _ of [1, 2]) await page.getByRole('button', { name: shown('id', 'Back') }).click();
+  // The checkout returned to the creator page beneath it: one Back leaves it for Discover.
+  await page.getByRole('button', { name: shown('id', 'Back') }).click();
+  await expect(page.getByRole('heading', { name: String(creator.name) })).toBeHidden();
   await page
     .getByRole('navigation')
     .getByRole('button', { name: shown('id', 'Feed') })

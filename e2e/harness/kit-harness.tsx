@@ -7,7 +7,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppScope } from '../../src/app/app-scope-context';
 import { backendSettings, demoAccounts } from '../../src/backend/backend-settings';
-import { authState } from '../../src/core/auth-controller';
+import { authState } from '../../src/state/auth-controller';
 import { AsyncListView } from '../../src/ui/async-views';
 import { showFormDialog } from '../../src/ui/form-dialog';
 import { PageScaffold } from '../../src/ui/page-scaffold';

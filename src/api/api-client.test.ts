@@ -164,8 +164,15 @@ describe('ApiClient requests', () => {
     const stuck = await failure(client(() => new Promise(() => {})).apiGet('/me'));
     expect([stuck.code, stuck.response]).toEqual([AxiosError.ETIMEDOUT, undefined]);
 
-    const silent = client(async () => fakeBackendAdapter(() => new Promise(() => {})));
-    silent.httpClient.defaults.timeout = 20;
+    const silent = new ApiClient(
+      new TokenStore(new MemorySecureStore()),
+      createBackendTransport({
+        connectTimeoutMs: 50,
+        connect: async () => fakeBackendAdapter(() => new Promise(() => {})),
+      }),
+      undefined,
+      20,
+    );
     const late = await failure(silent.apiGet('/me'));
     expect([late.code, late.response]).toEqual([AxiosError.ECONNABORTED, undefined]);
   });

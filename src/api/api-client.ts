@@ -1,7 +1,8 @@
 // The one client of the in-app API. It is built as for a remote server: a base address, time-outs,
 // a request hook that adds the bearer token and an error hook that renews the session once and
-// repeats the request.
-import axios, { type AxiosAdapter, AxiosHeaders, type AxiosInstance, isAxiosError } from 'axios';
+// repeats the request. The HTTP library loads with the first request, so the screens before
+// sign-in do without it.
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { defineProvider } from '../core/app-scope';
 import { type TokenStore, tokenStore } from '../core/token-store';
 import { type JsonMap, jsonMap } from '../models/json-readers';
@@ -35,50 +36,77 @@ function requiredText(map: JsonMap, key: string): string {
   return value;
 }
 
+/** The HTTP library's own error, told apart without loading the library. */
+function isHttpError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 export class ApiClient {
-  readonly httpClient: AxiosInstance;
   accessToken: string | null = null;
   refreshToken: string | null = null;
   private refreshInFlight: Promise<void> | null = null;
+  private client: Promise<AxiosInstance> | null = null;
+  private readonly timeoutMs: number;
 
   constructor(
     readonly tokens: TokenStore,
-    transport: AxiosAdapter,
-    origin = apiOrigin,
+    private readonly transport: AxiosAdapter,
+    private readonly origin = apiOrigin,
+    /** The time-out of each request; tests shorten it. */
+    timeoutMs = receiveTimeoutMs,
   ) {
-    this.httpClient = axios.create({
-      baseURL: origin + apiBasePath,
-      timeout: receiveTimeoutMs,
-      responseType: 'json',
-      adapter: transport,
-    });
-    this.httpClient.interceptors.request.use((config) => {
-      if (this.accessToken && config.extra?.noAuth !== true) {
-        config.headers.set('Authorization', `Bearer ${this.accessToken}`);
-      }
-      return config;
-    });
-    this.httpClient.interceptors.response.use(undefined, (error: unknown) => this.retryAfterRefresh(error));
+    this.timeoutMs = timeoutMs;
   }
 
-  async apiGet(path: string, query?: QueryParams): Promise<unknown> {
-    return (await this.httpClient.get(path, { params: query })).data;
+  /** The HTTP client, made with the first request. */
+  httpClient(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) => {
+        const client = axios.create({
+          baseURL: this.origin + apiBasePath,
+          timeout: this.timeoutMs,
+          responseType: 'json',
+          adapter: this.transport,
+        });
+        client.interceptors.request.use((config) => {
+          if (this.accessToken && config.extra?.noAuth !== true) {
+            config.headers.set('Authorization', `Bearer ${this.accessToken}`);
+          }
+          return config;
+        });
+        client.interceptors.response.use(undefined, (error: unknown) => this.retryAfterRefresh(error));
+        return client;
+      },
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
-  async apiPost(path: string, body?: unknown): Promise<unknown> {
-    return (await this.httpClient.post(path, body)).data;
+  private async send(config: AxiosRequestConfig): Promise<unknown> {
+    return (await (await this.httpClient()).request(config)).data;
   }
 
-  async apiPut(path: string, body: unknown): Promise<unknown> {
-    return (await this.httpClient.put(path, body)).data;
+  apiGet(path: string, query?: QueryParams): Promise<unknown> {
+    return this.send({ method: 'get', url: path, params: query });
   }
 
-  async apiPatch(path: string, body: unknown): Promise<unknown> {
-    return (await this.httpClient.patch(path, body)).data;
+  apiPost(path: string, body?: unknown): Promise<unknown> {
+    return this.send({ method: 'post', url: path, data: body });
   }
 
-  async apiDelete(path: string): Promise<unknown> {
-    return (await this.httpClient.delete(path)).data;
+  apiPut(path: string, body: unknown): Promise<unknown> {
+    return this.send({ method: 'put', url: path, data: body });
+  }
+
+  apiPatch(path: string, body: unknown): Promise<unknown> {
+    return this.send({ method: 'patch', url: path, data: body });
+  }
+
+  apiDelete(path: string): Promise<unknown> {
+    return this.send({ method: 'delete', url: path });
   }
 
   async setTokens(access: string, refresh: string): Promise<void> {
@@ -102,12 +130,13 @@ export class ApiClient {
   }
 
   async refreshTokens(): Promise<void> {
-    const answer = await this.httpClient.post(
-      '/auth/refresh',
-      { refresh_token: this.refreshToken },
-      { extra: { noAuth: true } },
-    );
-    await this.setTokensFrom(jsonMap(answer.data));
+    const answer = await this.send({
+      method: 'post',
+      url: '/auth/refresh',
+      data: { refresh_token: this.refreshToken },
+      extra: { noAuth: true },
+    });
+    await this.setTokensFrom(jsonMap(answer));
   }
 
   /** Keeps the "access_token" and "refresh_token" of an answer; fails unless both are texts. */
@@ -116,7 +145,7 @@ export class ApiClient {
   }
 
   private async retryAfterRefresh(error: unknown): Promise<unknown> {
-    if (!isAxiosError(error) || !error.config) throw error;
+    if (!isHttpError(error) || !error.config) throw error;
     const request = error.config;
     if (
       error.response?.status !== 401 ||
@@ -139,17 +168,18 @@ export class ApiClient {
       throw error;
     }
 
+    const { AxiosHeaders } = await import('axios');
     const repeat = {
       ...request,
       extra: { ...request.extra, retried: true },
       headers: AxiosHeaders.from(request.headers).set('Authorization', `Bearer ${this.accessToken}`),
     };
     try {
-      return await this.httpClient.request(repeat);
+      return await (await this.httpClient()).request(repeat);
     } catch (repeatError) {
       // Only a second 401 ends the session; any other failure (a declined payment, a conflict)
       // is the repeated request's own answer and keeps the renewed tokens.
-      if (isAxiosError(repeatError) && repeatError.response?.status === 401) {
+      if (isHttpError(repeatError) && repeatError.response?.status === 401) {
         await this.resetTokens();
         throw error;
       }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backendSettings, demoAccounts } from '../backend/index';
 import { AppScope, override } from '../core/app-scope';
-import { authState } from '../core/auth-controller';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { MemorySecureStore } from '../core/secure-store';
 import { sessionSecureStore } from '../core/token-store';
+import { authState } from '../state/auth-controller';
 import { backendConnection, LazyBackend } from './backend-connection';
 
 /** One page: its backend (with the secret store) and an app scope over the session store. */

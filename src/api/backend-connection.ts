@@ -2,16 +2,20 @@
 // request, so the first screen does not wait for it, and one backend host serves the whole page.
 import type { AxiosAdapter } from 'axios';
 import type { BackendHost } from '../backend/index';
+import type { StoreCopyPort } from '../backend/store-copy';
 import { defineProvider } from '../core/app-scope';
 import { currentLanguageCode } from '../core/language-state';
 import { BrowserSecureStore, type SecureStore } from '../core/secure-store';
 import { connectTimeoutMs } from './api-settings';
 import { loadTokenSecret } from './backend-token-secret';
 import { createBackendTransport } from './backend-transport';
+import { SessionStoreCopies } from './session-store-copies';
 
 export interface BackendConnection {
   /** The backend's adapter; the backend is loaded on the first call. */
   connect(): Promise<AxiosAdapter>;
+  /** Settles when the backend is first asked for (a request, or the sign-in screen at idle). */
+  readonly started: Promise<void>;
   /** The language the backend answers in from now on. */
   setBackendLanguage(code: string): void;
 }
@@ -20,10 +24,18 @@ export class LazyBackend implements BackendConnection {
   private loading: Promise<AxiosAdapter> | null = null;
   private host: BackendHost | null = null;
   private language: string | null = null;
+  private markStarted: () => void = () => {};
+  readonly started = new Promise<void>((resolve) => {
+    this.markStarted = resolve;
+  });
 
-  constructor(private readonly secrets: SecureStore) {}
+  constructor(
+    private readonly secrets: SecureStore,
+    private readonly storeCopies?: StoreCopyPort,
+  ) {}
 
   connect(): Promise<AxiosAdapter> {
+    this.markStarted();
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = null;
       throw error;
@@ -38,17 +50,28 @@ export class LazyBackend implements BackendConnection {
 
   private async load(): Promise<AxiosAdapter> {
     const [backend, tokenSecret] = await Promise.all([import('../backend/index'), loadTokenSecret(this.secrets)]);
-    const host = backend.createBackendHost({ tokenSecret });
+    const host = backend.createBackendHost({ tokenSecret, storeCopies: this.storeCopies });
     host.setBackendLanguage(this.language ?? currentLanguageCode);
+    // The data set of the language loads now, beside the first request's transport wait.
+    host.warmUp();
     this.host = host;
     return new backend.BackendAdapter(host).serveRequest;
   }
 }
 
 /** The page-wide backend, shared by every app scope of the page. */
-export const pageBackend: BackendConnection = new LazyBackend(new BrowserSecureStore('secure.backend.'));
+export const pageBackend: BackendConnection = new LazyBackend(
+  new BrowserSecureStore('secure.backend.'),
+  new SessionStoreCopies(),
+);
 
 export const backendConnection = defineProvider<BackendConnection>('backendConnection', () => pageBackend);
+
+/** Settles when the backend is first asked for; screen tests, whose backend is at hand, override it. */
+export const backendStarted = defineProvider<Promise<void>>(
+  'backendStarted',
+  (scope) => scope.get(backendConnection).started,
+);
 
 /** The API client's transport; tests override it with a fake backend. */
 export const apiTransport = defineProvider<AxiosAdapter>('apiTransport', (scope) => {

@@ -1,7 +1,7 @@
 // The HTTP client's transport: finds the in-app backend's adapter (loading the backend on the
 // first request) and holds each request to the client's time-outs. A backend that cannot be
 // loaded in time is a connection failure, as an unreachable server would be.
-import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 export interface BackendTransportOptions {
   /** The backend's adapter, loaded on first use; a failure counts as no connection. */
@@ -21,6 +21,8 @@ function withTimeout<T>(work: Promise<T>, ms: number, timedOut: () => Error): Pr
 
 export function createBackendTransport(options: BackendTransportOptions): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    // Loaded already: the client that calls this transport is made with it.
+    const { AxiosError } = await import('axios');
     let adapter: AxiosAdapter;
     try {
       adapter = await withTimeout(

@@ -29,7 +29,12 @@ function languageOfKey(key: QueryKey): unknown {
   return key[key.length - 2];
 }
 
-function currentKey<K extends readonly unknown[], T>(scope: AppScope, query: CachedQuery<K, T>, key: K): QueryKey {
+/** The cache key of the query for the key parts in the current language and data version. */
+export function currentKey<K extends readonly unknown[], T>(
+  scope: AppScope,
+  query: CachedQuery<K, T>,
+  key: K,
+): QueryKey {
   return cachedQueryKey(query.name, key, currentLanguageCode, scope.get(dataVersion).state.get());
 }
 

@@ -2,12 +2,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { useAppScope } from '../app/app-scope-context';
-import { type AuthState, authState } from '../core/auth-controller';
 import { brandNameOf, taxLabelOf } from '../core/business-profile';
 import type { ObservableStore } from '../core/observable-store';
-import { settingsState } from '../core/settings-controller';
 import type { BusinessProfile } from '../models/business-profile';
-import type { User } from '../models/user';
+import { settingsState } from '../state/settings-controller';
 import { useCachedQuery } from './cached-query';
 import { businessProfileQuery } from './queries/business-profile-query';
 
@@ -15,14 +13,7 @@ function useObserved<T>(store: ObservableStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
-export function useAuthState(): AuthState {
-  return useObserved(useAppScope().get(authState).state);
-}
-
-/** The signed-in user, or null. */
-export function useCurrentUser(): User | null {
-  return useAuthState().user;
-}
+export { useAuthState, useCurrentUser } from './use-auth-state';
 
 export function useBusinessProfile(): UseQueryResult<BusinessProfile> {
   return useCachedQuery(businessProfileQuery);

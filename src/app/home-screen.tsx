@@ -1,7 +1,7 @@
 // "/home": the role's shell, and once per device the role's tour.
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+
 import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { SkeletonCards } from '../ui/skeletons';
 import { useAppScope } from './app-scope-context';
 import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
@@ -12,14 +12,6 @@ import { showRoleTour } from './shells/tour-dialog';
 const CreatorShell = lazyScreen(() => import('./shells/creator-shell'), 'CreatorShell');
 const StaffShell = lazyScreen(() => import('./shells/staff-shell'), 'StaffShell');
 
-function Centred() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
-}
-
 export function HomeScreen() {
   const scope = useAppScope();
   const session = scope.get(sessionBridge);
@@ -27,7 +19,10 @@ export function HomeScreen() {
   const tourScheduled = useRef(false);
   const page = usePageEntry();
   const shown = useRef(true);
-  shown.current = page?.isTop ?? true;
+  const isTop = page?.isTop ?? true;
+  useEffect(() => {
+    shown.current = isTop;
+  });
   const role = user?.role ?? null;
 
   useEffect(() => {
@@ -46,9 +41,9 @@ export function HomeScreen() {
     };
   }, [role, scope, session]);
 
-  if (user === null) return <Centred />;
+  if (user === null) return <SkeletonCards />;
   return (
-    <Suspense fallback={<Centred />}>
+    <Suspense fallback={<SkeletonCards />}>
       {user.role === 'customer' ? <CustomerShell /> : user.role === 'creator' ? <CreatorShell /> : <StaffShell />}
     </Suspense>
   );

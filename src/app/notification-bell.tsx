@@ -2,9 +2,9 @@
 
 import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
 import { Badge, IconButton, Tooltip } from '@mui/material';
-import { useNavigate } from 'react-router';
 import { paths } from '../core/paths';
 import { tr } from '../core/tr';
+import { useOptionalNavigator } from './router/navigation-context';
 
 /**
  * The unread count of the signed-in user; 0 while unknown. Stands in until the notifications'
@@ -27,6 +27,6 @@ export function NotificationBellButton({ count, onOpen }: { count: number; onOpe
 }
 
 export function NotificationBell() {
-  const navigate = useNavigate();
-  return <NotificationBellButton count={useUnreadCount()} onOpen={() => navigate(paths.notifications())} />;
+  const navigator = useOptionalNavigator();
+  return <NotificationBellButton count={useUnreadCount()} onOpen={() => void navigator?.push(paths.notifications())} />;
 }

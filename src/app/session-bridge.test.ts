@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ObservableStore } from '../core/observable-store';
 import { MemoryPreferenceStore } from '../core/preference-store';
-import { SettingsController } from '../core/settings-controller';
+import { SettingsController } from '../state/settings-controller';
 import { JoinedSessionBridge, type SessionPart } from './session-bridge';
 
 const targets = { setBackendLanguage: () => {}, bumpDataVersion: () => {} };

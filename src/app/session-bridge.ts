@@ -3,9 +3,9 @@
 // and tour flags.
 import { defineProvider } from '../core/app-scope';
 import type { AppSettings } from '../core/app-settings';
-import { type AuthState, authState } from '../core/auth-controller';
 import type { ObservableStore } from '../core/observable-store';
-import { settingsState } from '../core/settings-controller';
+import { type AuthState, authState } from '../state/auth-controller';
+import { settingsState } from '../state/settings-controller';
 
 /** A watched value: its current state, the same object until it changes, and its listeners. */
 export interface Readable<T> {

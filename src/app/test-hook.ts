@@ -5,8 +5,8 @@
 import { apiClient } from '../api/api-client';
 import type { AppScope } from '../core/app-scope';
 import type { AppLanguage } from '../core/app-settings';
-import { authState } from '../core/auth-controller';
-import { settingsState } from '../core/settings-controller';
+import { authState } from '../state/auth-controller';
+import { settingsState } from '../state/settings-controller';
 
 export type TestHookMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -1,8 +1,9 @@
 // The app's light and dark themes, built from the brand colours: a Material colour scheme from the
-// brand primary as seed, with the brand primary and accent put back in, mapped onto MUI.
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+// brand primary as seed, with the brand primary and accent put back in, mapped onto MUI. The scheme
+// of a brand colour other than the built-in ones needs the colour library (`loadSchemeLibrary`).
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, withAlpha } from '../core/hex-color';
+import { builtInSchemes, schemeColorsOf } from './theme-scheme';
 
 export type Brightness = 'light' | 'dark';
 
@@ -49,8 +50,9 @@ export function buildTheme(
   ...locales: object[]
 ): Theme {
   const dark = brightness === 'dark';
-  const seed = Hct.fromInt(argbOf(primary));
-  const scheme = new SchemeTonalSpot(seed, dark, 0);
+  // Until the colour library has loaded for another brand colour, the default colour's scheme stands in.
+  const scheme =
+    schemeColorsOf(primary, argbOf(primary), brightness) ?? builtInSchemes[defaultPrimaryColor][brightness];
   const color = (argb: number) => colorFromArgb(argb);
   const outlineVariant = color(scheme.outlineVariant);
   const surface = surfaces[brightness];

@@ -1,5 +1,5 @@
 import type { AppSettings } from '../core/app-settings';
-import { type SettingsController, settingsState } from '../core/settings-controller';
+import { type SettingsController, settingsState } from '../state/settings-controller';
 import { useScoped } from './app-scope-context';
 import { useStoreValue } from './use-store-value';
 

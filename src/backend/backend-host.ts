@@ -9,6 +9,13 @@ import { builtInSeedText, createRouter, languageOf } from './create-router';
 import { DemoError } from './demo-error';
 import { copyTextMap, encodeJson } from './json-copy';
 import { RequestQueue } from './request-queue';
+import {
+  restoreStoreCopy,
+  type StoreCopyBinding,
+  type StoreCopyPort,
+  storeCopyText,
+  textFingerprint,
+} from './store-copy';
 import { randomTokenSecret, TokenSigner } from './tokens';
 
 export interface BackendHostOptions {
@@ -20,6 +27,11 @@ export interface BackendHostOptions {
   tokenSecret?: Uint8Array;
   /** Data set texts in place of the built-in ones. */
   seeds?: Partial<Record<Language, string>>;
+  /**
+   * Where each language's store is kept between page starts: a valid copy is restored when the
+   * store is built, and a new copy is written after every request that may have changed data.
+   */
+  storeCopies?: StoreCopyPort;
 }
 
 /** A response as the client receives it: the status and the decoded JSON body. */
@@ -36,6 +48,11 @@ export interface BackendTextResponse {
 
 const basePath = '/api/v1';
 
+interface BuildAttempt {
+  readonly build: Promise<BackendRouter>;
+  failed: boolean;
+}
+
 function errorText(error: unknown): string {
   try {
     return String(error);
@@ -47,17 +64,22 @@ function errorText(error: unknown): string {
 export class BackendHost {
   language: Language = 'id';
   readonly routers = new Map<Language, BackendRouter>();
+  private readonly building = new Map<Language, BuildAttempt>();
   private readonly queue = new RequestQueue();
   private readonly tokens: TokenSigner;
   private readonly clock: () => Date;
   private readonly delayMs: number;
   private readonly seeds: Partial<Record<Language, string>>;
+  private readonly copies: StoreCopyPort | null;
+  private readonly bindings = new Map<Language, StoreCopyBinding>();
+  private readonly pendingSaves = new Set<Language>();
 
   constructor(options: BackendHostOptions = {}) {
     this.clock = options.clock ?? (() => new Date());
     this.delayMs = options.delayMs ?? 120;
     this.seeds = options.seeds ?? {};
     this.tokens = new TokenSigner(options.tokenSecret ?? randomTokenSecret());
+    this.copies = options.storeCopies ?? null;
   }
 
   /** Selects the store later requests use: English for exactly "en", else Indonesian. Builds nothing. */
@@ -65,15 +87,72 @@ export class BackendHost {
     this.language = languageOf(code);
   }
 
-  /** The router of the current language, built on first use; a failed build is not kept. */
-  async routerForLanguage(): Promise<BackendRouter> {
+  /** Starts building the current language's router (its data set loads) without waiting for it. */
+  warmUp(): void {
+    this.routerForLanguage().catch(() => {
+      // The first request builds it again and reports the failure.
+    });
+  }
+
+  /** The router of the current language, built once on first use; a failed build is not kept. */
+  routerForLanguage(): Promise<BackendRouter> {
     const language = this.language;
     const known = this.routers.get(language);
-    if (known) return known;
+    if (known) return Promise.resolve(known);
+    const running = this.building.get(language);
+    if (running) {
+      // A failed build answers the one request that asks after it; the next one builds again.
+      if (running.failed) this.building.delete(language);
+      return running.build;
+    }
+    const attempt: BuildAttempt = { build: this.buildRouter(language), failed: false };
+    attempt.build.then(
+      () => this.building.delete(language),
+      () => {
+        attempt.failed = true;
+      },
+    );
+    this.building.set(language, attempt);
+    return attempt.build;
+  }
+
+  private async buildRouter(language: Language): Promise<BackendRouter> {
     const seedText = this.seeds[language] ?? (await builtInSeedText(language));
     const router = createRouter(language, seedText, this.tokens, this.clock);
+    if (this.copies) await this.restoreCopy(language, router, seedText);
     this.routers.set(language, router);
     return router;
+  }
+
+  /** Puts the kept copy of the language into the fresh store; a copy that does not fit is dropped. */
+  private async restoreCopy(language: Language, router: BackendRouter, seedText: string): Promise<void> {
+    const binding: StoreCopyBinding = {
+      dataSet: textFingerprint(seedText),
+      secretTag: await this.tokens.signToken(0, 'a', 'store copy'),
+    };
+    this.bindings.set(language, binding);
+    try {
+      const text = await this.copies?.read(language);
+      if (text && !restoreStoreCopy(router.store, text, binding)) await this.copies?.remove(language);
+    } catch {
+      // An unreadable copy leaves the fresh store from the data set.
+    }
+  }
+
+  /** Writes the language's store after the answer has gone out; several writes in a row save once. */
+  private scheduleSave(language: Language): void {
+    const copies = this.copies;
+    if (!copies || this.pendingSaves.has(language)) return;
+    this.pendingSaves.add(language);
+    setTimeout(() => {
+      this.pendingSaves.delete(language);
+      const router = this.routers.get(language);
+      const binding = this.bindings.get(language);
+      if (!router || !binding) return;
+      copies.write(language, storeCopyText(router.store, binding)).catch(() => {
+        // Full or blocked storage: the data lasts as long as the page.
+      });
+    }, 0);
   }
 
   /** Routes one request and answers the handler's JSON value; fails with `DemoError` or any other error. */
@@ -88,7 +167,13 @@ export class BackendHost {
       const at = path.indexOf(basePath);
       const rest = at >= 0 ? path.slice(at + basePath.length) : path;
       const router = await this.routerForLanguage();
-      return router.routeWithCaller(method.toUpperCase(), splitPath(rest), copyTextMap(query), body, authorization);
+      const verb = method.toUpperCase();
+      try {
+        return await router.routeWithCaller(verb, splitPath(rest), copyTextMap(query), body, authorization);
+      } finally {
+        // Refused writes may still have recorded something (a declined payment's invoice).
+        if (verb !== 'GET') this.scheduleSave(router.store.language);
+      }
     });
   }
 
@@ -100,6 +185,8 @@ export class BackendHost {
     body: unknown = undefined,
     authorization: string | null = null,
   ): Promise<BackendTextResponse> {
+    // The data set loads during the transport wait, not after it.
+    this.warmUp();
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     try {
       const result = await this.dispatch(method.toUpperCase(), path, query, body, authorization);

@@ -1,5 +1,6 @@
 // The router of one language: resolves the caller from the bearer token, finds the first route
-// that matches, applies its guard and permission section, and calls its handler.
+// that matches, applies its guard and permission section, refuses a body the store cannot keep,
+// and calls its handler.
 
 import { type JsonMap, jsonText } from '../models/json-readers';
 import type { BackendRouteTable } from './backend-route-table';
@@ -7,6 +8,7 @@ import type { BackendStore } from './backend-store';
 import type { BackendRequest, HandlerContext, TextMap } from './backend-types';
 import { DemoError } from './demo-error';
 import { copyTextMap } from './json-copy';
+import { refuseUnstorableBody } from './storable-body';
 
 const publicReadRoots = new Set([
   'business-profile',
@@ -127,6 +129,7 @@ export class BackendRouter {
           throw new DemoError(403, `Your role has no access to ${route.section}`);
         }
       }
+      refuseUnstorableBody(this.store, body);
       const request: BackendRequest = { query: copyTextMap(query), params, body, user: caller };
       return route.handler(request, this.context);
     }

@@ -2,10 +2,11 @@
 
 import type { JsonMap } from '../models/json-readers';
 import { findById } from './lookups';
-import { buildTables, loadSeed, type Snapshot, seedList } from './store-build';
 import type { TokenSigner } from './tokens';
 
 export type Language = 'en' | 'id';
+/** The captured answers of the data set, by role and path. */
+export type Snapshot = Record<string, Record<string, unknown>>;
 export type Role = 'admin' | 'moderator' | 'creator' | 'customer';
 export const roles: readonly Role[] = ['admin', 'moderator', 'creator', 'customer'];
 
@@ -94,21 +95,6 @@ export class BackendStore {
   constructor(tokens: TokenSigner, clock: () => Date = () => new Date()) {
     this.tokens = tokens;
     this.clock = clock;
-  }
-
-  /** Resets the store and fills it from a stored data set. Throws when the set is broken. */
-  loadSeed(language: Language, seedText: string): void {
-    loadSeed(this, language, seedText);
-  }
-
-  /** Fills every table from the (shifted) snapshot. */
-  buildTables(): void {
-    buildTables(this);
-  }
-
-  /** Copies of the maps of an admin list answer; empty when the path is missing. */
-  seedList(path: string): JsonMap[] {
-    return seedList(this, path);
   }
 
   /** The captured answers of one role: path → JSON. */

@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/account-routes';
 import { registerCustomerRoutes } from './routes/customer-routes';
 import { registerStaffRoutes } from './routes/staff-routes';
 import { registerStudioRoutes } from './routes/studio-routes';
+import { loadSeed } from './store-build';
 import type { TokenSigner } from './tokens';
 
 /** The language a code selects: "en" exactly, else Indonesian. */
@@ -32,7 +33,7 @@ export function registerAllRoutes(table: BackendRouteTable, context: HandlerCont
 
 export function createRouter(language: Language, seedText: string, tokens: TokenSigner, clock: () => Date) {
   const store = new BackendStore(tokens, clock);
-  store.loadSeed(language, seedText);
+  loadSeed(store, language, seedText);
   const table = new BackendRouteTable();
   const context: HandlerContext = { store, access: new AccessPolicy(store) };
   registerAllRoutes(table, context);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fixtureSeed } from '../testing/seed-fixture';
 import { BackendStore } from './backend-store';
 import { encodeSeed } from './seed-codec';
+import { loadSeed } from './store-build';
 import { nextId } from './store-routines';
 import { TokenSigner } from './tokens';
 
@@ -10,7 +11,7 @@ const signer = new TokenSigner(new Uint8Array([1, 2, 3]));
 
 function storeFrom(json: unknown, today = new Date(2026, 11, 5, 8, 0)): BackendStore {
   const store = new BackendStore(signer, () => today);
-  store.loadSeed('en', encodeSeed(json));
+  loadSeed(store, 'en', encodeSeed(json));
   return store;
 }
 
@@ -94,7 +95,7 @@ describe('a broken data set', () => {
     ['gzip of malformed UTF-8', btoa(String.fromCharCode(...gzipSync(new Uint8Array([0x7b, 0xff, 0x7d]))))],
     ['gzip of JSON that is not an object', btoa(String.fromCharCode(...gzipSync(new TextEncoder().encode('[1]'))))],
   ])('fails on %s', (_name, text) => {
-    expect(() => new BackendStore(signer).loadSeed('id', text)).toThrow();
+    expect(() => loadSeed(new BackendStore(signer), 'id', text)).toThrow();
   });
 
   it('builds empty tables for missing lists and comments', () => {

@@ -1,14 +1,13 @@
 // Builds a store from its data set: decode, move the dates to today, copy the captured answers into tables.
 
 import { isJsonMap, type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../models/json-readers';
-import type { BackendStore, Language, Role } from './backend-store';
+import type { BackendStore, Language, Role, Snapshot } from './backend-store';
 import { daysBetween, parseDateText, shiftTimestamps } from './date-routines';
 import { copyMap, deepCopy } from './json-copy';
 import { decodeSeed } from './seed-codec';
 import { newUserMap } from './user-map';
 
 /** role → API path → captured answer. */
-export type Snapshot = Record<string, Record<string, unknown>>;
 
 const listTables = [
   ['creators', '/admin/creators'],

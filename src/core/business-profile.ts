@@ -28,6 +28,17 @@ export function builtInBusinessProfile(language: AppLanguage): BusinessProfile {
     : BusinessProfile.create({ name: defaultBrandName('id'), currency: 'IDR', taxLabel: 'PPN', taxRatePercent: 11.0 });
 }
 
+/** The profile kept on the device for the language, or the built-in one; never fails. */
+export function keptBusinessProfile(preferences: PreferenceStore, language: AppLanguage): BusinessProfile {
+  try {
+    const kept = preferences.getString(profileCacheKey(language));
+    const json: unknown = kept === null ? null : JSON.parse(kept);
+    return isJsonMap(json) ? BusinessProfile.fromJson(json) : builtInBusinessProfile(language);
+  } catch {
+    return builtInBusinessProfile(language);
+  }
+}
+
 /**
  * Fetches the profile and keeps it for the language. When the fetch fails, the kept profile of the
  * language serves, or the built-in one; a kept text that is not a JSON object fails.

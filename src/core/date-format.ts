@@ -46,3 +46,12 @@ export function formatDateOrRaw(text: string): string {
   const fields = parseIsoFields(text);
   return fields ? formatDate(localDateOf(fields)) : text;
 }
+
+/** The label of a "year-month" text: "2026-07" gives "Jul"; a short text or one without "-" stays as it is. */
+export function monthLabel(text: string): string {
+  if (text.length < 7) return text;
+  const parts = text.split('-');
+  if (parts.length < 2) return text;
+  const month = /^\d+$/.test(parts[1]) ? Number.parseInt(parts[1], 10) : 1;
+  return monthShortName(month);
+}

@@ -1,5 +1,5 @@
 // Any failure as one line of text for the user.
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { tr } from './tr';
 
 // Codes of failures to reach the server at all. ETIMEDOUT is a time-out while connecting;
@@ -57,6 +57,16 @@ function messageOf(error: unknown): string {
   if (isRecord(error) && typeof error.message === 'string') return error.message;
   if (error === null || error === undefined || isRecord(error)) return '';
   return String(error);
+}
+
+/** The HTTP library's own error, told apart without loading the library. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** True for the backend's "not found" answer: retrying cannot help. */
+export function isNotFoundError(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
 }
 
 export function errorText(error: unknown): string {

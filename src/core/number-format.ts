@@ -46,3 +46,8 @@ export function formatMoney(amount: number, showPlus = false): string {
   const digits = isRupiah() ? formatNumber(absolute) : formatNumber(absolute / 100, 2);
   return `${sign}${currencySymbol()}${digits}`;
 }
+
+/** One fraction digit, grouped, then "%": "4.5%" in English, "4,5%" in Indonesian, "0.0%" for 0. */
+export function formatPercent(value: number): string {
+  return `${formatNumber(value, 1)}%`;
+}

@@ -10,13 +10,34 @@ function entryOf(table: Readonly<Record<string, string>>, key: string): string |
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/** The Indonesian texts of the screen areas, once loaded. */
+const areaTexts: Record<string, string> = Object.create(null);
+let areaTextsLoad: Promise<void> | null = null;
+
+/** Adds Indonesian texts to those `tr` knows (the area texts, once loaded). */
+export function addUiTexts(table: Readonly<Record<string, string>>): void {
+  Object.assign(areaTexts, table);
+}
+
+/** Loads the Indonesian texts of the screen areas; every lazily loaded screen waits for it. */
+export function loadAreaTexts(): Promise<void> {
+  areaTextsLoad ??= import('./translations/ui-texts-id-areas').then(
+    (module) => addUiTexts(module.uiTextsIdAreas),
+    (error: unknown) => {
+      areaTextsLoad = null;
+      throw error;
+    },
+  );
+  return areaTextsLoad;
+}
+
 /**
  * The text to show: in Indonesian its table entry (a text without one stays English), then every
  * "{name}" replaced by the argument of that name, argument by argument in the order of the map.
  * Placeholders without an argument stay as written.
  */
 export function tr(text: string, args?: TrArgs): string {
-  let result = currentLanguageCode === 'id' ? (entryOf(uiTextsId, text) ?? text) : text;
+  let result = currentLanguageCode === 'id' ? (entryOf(uiTextsId, text) ?? entryOf(areaTexts, text) ?? text) : text;
   if (args) {
     for (const [name, value] of Object.entries(args)) {
       result = result.replaceAll(`{${name}}`, String(value));

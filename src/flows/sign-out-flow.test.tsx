@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScope, override } from '../core/app-scope';
-import { type AuthController, authState } from '../core/auth-controller';
 import { setCurrentLanguage } from '../core/language-state';
+import { type AuthController, authState } from '../state/auth-controller';
 import { DialogHost } from '../ui/dialog-host';
 import { runSignOutFlow } from './sign-out-flow';
 

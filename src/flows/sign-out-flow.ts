@@ -1,8 +1,9 @@
 // Signing out, as the Me and More tabs offer it: asked first, then the session ends; the router
 // takes the user to the sign-in screen.
-import { authState } from '../core/auth-controller';
+
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
+import { authState } from '../state/auth-controller';
 import { showConfirmDialog } from '../ui/confirm-dialog';
 
 export async function runSignOutFlow(context: ScreenContext): Promise<void> {

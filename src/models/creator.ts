@@ -59,6 +59,8 @@ export interface Creator {
   readonly ratingCount: number;
   readonly minPrice: number;
   readonly platformFeePct: number | null;
+  /** The creator's own fee set by an admin; null when the platform's automatic fee applies. */
+  readonly feeOverridePct: number | null;
   readonly tiers: readonly Tier[];
   readonly isFollowing: boolean;
   readonly mySubscriptionId: number | null;
@@ -87,6 +89,7 @@ export const Creator = {
       ratingCount: jsonInt(map.rating_count),
       minPrice: jsonInt(map.min_price),
       platformFeePct: jsonDoubleOrNull(map.platform_fee_pct),
+      feeOverridePct: jsonDoubleOrNull(map.fee_override_pct),
       tiers: jsonMapList(map.tiers).map(Tier.fromJson),
       isFollowing: jsonBool(map.is_following),
       mySubscriptionId: jsonIntOrNull(map.my_subscription_id),

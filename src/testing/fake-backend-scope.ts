@@ -1,7 +1,7 @@
 // For screen tests: an app scope whose API requests go to a fake backend, with in-memory token
 // and preference stores (English unless the preferences say otherwise).
 import type { AxiosAdapter } from 'axios';
-import { apiTransport } from '../api/backend-connection';
+import { apiTransport, backendStarted } from '../api/backend-connection';
 import { AppScope, override, type ProviderOverride } from '../core/app-scope';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { MemorySecureStore } from '../core/secure-store';
@@ -16,6 +16,7 @@ export function fakeBackendScope(
     override(sessionSecureStore, new MemorySecureStore()),
     override(preferencesStore, new MemoryPreferenceStore(preferences)),
     override(apiTransport, adapter),
+    override(backendStarted, Promise.resolve()),
     ...overrides,
   ]);
 }

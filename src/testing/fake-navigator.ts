@@ -2,10 +2,10 @@
 import type { AppNavigator } from '../app/router/app-navigator';
 
 export type NavigationCall =
-  | { readonly kind: 'push' | 'replace' | 'go'; readonly location: string }
+  | { readonly kind: 'push' | 'replace' | 'returnTo' | 'go'; readonly location: string }
   | { readonly kind: 'pop'; readonly result: unknown };
 
-type NavigatorMethods = Pick<AppNavigator, 'push' | 'replace' | 'go' | 'pop' | 'canPop'>;
+type NavigatorMethods = Pick<AppNavigator, 'push' | 'replace' | 'returnTo' | 'go' | 'pop' | 'canPop'>;
 
 export class FakeNavigator implements NavigatorMethods {
   readonly calls: NavigationCall[] = [];
@@ -23,6 +23,10 @@ export class FakeNavigator implements NavigatorMethods {
     this.calls.push({ kind: 'replace', location });
   }
 
+  returnTo(location: string): void {
+    this.calls.push({ kind: 'returnTo', location });
+  }
+
   go(location: string): void {
     this.calls.push({ kind: 'go', location });
   }
@@ -36,7 +40,7 @@ export class FakeNavigator implements NavigatorMethods {
   }
 
   /** The locations of the calls of one kind, in order. */
-  locations(kind: 'push' | 'replace' | 'go'): string[] {
+  locations(kind: 'push' | 'replace' | 'returnTo' | 'go'): string[] {
     return this.calls.flatMap((call) => (call.kind === kind ? [call.location] : []));
   }
 

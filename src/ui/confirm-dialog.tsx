@@ -2,9 +2,10 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
+import { destructiveRed } from './destructive-text-color';
 import { openDialog } from './dialog-host';
 
-export const destructiveRed = '#d32f2f';
+export { destructiveRed };
 
 export interface ConfirmOptions {
   readonly destructive?: boolean;

@@ -4,8 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { useAppScope } from '../app/app-scope-context';
 import { useSettings } from '../app/use-settings';
 import { appLanguages } from '../core/app-settings';
-import { switchLanguage } from '../core/settings-controller';
 import { tr } from '../core/tr';
+import { switchLanguage } from '../state/settings-controller';
 import { onDarkPrimary } from './brand-gradient';
 
 export function LanguageChip({ onDark = false }: { onDark?: boolean }) {

@@ -1,4 +1,5 @@
-// The frame of a routed page: an app bar (back button when something lies below, title, actions),
+// The frame of a routed page: an app bar (back button when something lies below or the page was
+// opened alone by its address, title, actions),
 // a body that scrolls on its own (so a page pushed over it, or a tab switch, keeps its position),
 // and an optional bar at the bottom.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -8,7 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { pathOf } from '../app/router/app-navigator';
 import { useOptionalNavigator, usePageEntry } from '../app/router/navigation-context';
+import { isStartLocation } from '../app/router/route-redirect';
+import { paths } from '../core/paths';
 import { tr } from '../core/tr';
 
 export interface PageScaffoldProps {
@@ -35,9 +39,16 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const navigator = useOptionalNavigator();
   const page = usePageEntry();
+  // A page opened by its address with nothing beneath it goes back to the role's home.
+  const alone = page !== null && page.index === 0 && !isStartLocation(pathOf(page.entry.location));
   const back =
-    navigator && page && page.index > 0 ? (
-      <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => navigator.pop()}>
+    navigator && page && (page.index > 0 || alone) ? (
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label={tr('Back')}
+        onClick={() => (page.index > 0 ? navigator.pop() : navigator.go(paths.home()))}
+      >
         <ArrowBackIcon />
       </IconButton>
     ) : null;

@@ -3,15 +3,17 @@ import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useStoreValue } from '../app/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
-import { destructiveRed } from './confirm-dialog';
+import { destructiveRed } from './destructive-text-color';
 
 export function SnackbarHost() {
   useEffect(() => messengerKey.attach(), []);
   const current = useStoreValue(messengerKey.current);
   // The last message stays rendered while it slides out.
   const last = useRef<SnackMessage | null>(null);
-  if (current) last.current = current;
-  const message = last.current;
+  useEffect(() => {
+    if (current) last.current = current;
+  });
+  const message = current ?? last.current;
   return (
     <Snackbar
       key={message?.id}

@@ -1,7 +1,6 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import { hexColor, mixColors, parseHexColor } from '../core/hex-color';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -33,31 +32,25 @@ export function statusColor(code: string): string {
   return '#EF6C00';
 }
 
-/** The chip's text colour: the status colour mixed with 30 % black, or with 35 % white in the dark theme. */
-export function chipTextColor(color: string, mode: 'light' | 'dark'): string {
-  const base = parseHexColor(color, hexColor('#ef6c00'));
-  return mixColors(base, hexColor(mode === 'dark' ? '#ffffff' : '#000000'), mode === 'dark' ? 0.35 : 0.3);
-}
-
 export function StatusChip({ code, label }: { code: string; label?: string }) {
   const color = statusColor(code);
   return (
     <Box
       component="span"
       data-status={code}
-      sx={{
+      sx={(t) => ({
         display: 'inline-block',
         px: '9px',
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        // The text is a shade deeper (lighter in the dark theme) than the tint, so small text stays legible.
-        color: (t) => chipTextColor(color, t.palette.mode),
+        // The small label is a shade darker (lighter on dark surfaces) than its tint, so it stays legible.
+        color: t.palette.mode === 'dark' ? lighten(color, 0.45) : darken(color, 0.3),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-      }}
+      })}
     >
       {label ?? codeLabel(code)}
     </Box>

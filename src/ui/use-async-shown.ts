@@ -1,10 +1,13 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { type AsyncShown, type AsyncValue, chooseAsyncShown } from './async-state';
 
 /** `chooseAsyncShown` with the view's memory of the error it showed last. */
 export function useAsyncShown<T>(value: AsyncValue<T>): AsyncShown<T> {
   const lastError = useRef<unknown>(undefined);
   const shown = chooseAsyncShown(value, lastError.current);
-  lastError.current = shown.kind === 'error' ? shown.error : undefined;
+  const shownError = shown.kind === 'error' ? shown.error : undefined;
+  useEffect(() => {
+    lastError.current = shownError;
+  });
   return shown;
 }

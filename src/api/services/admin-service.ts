@@ -2,12 +2,15 @@
 import { defineProvider } from '../../core/app-scope';
 import { AuditEntry } from '../../models/audit-entry';
 import { Category } from '../../models/category';
+import { Course } from '../../models/course';
+import { Creator } from '../../models/creator';
 import { Customer } from '../../models/customer';
 import { ActivityItem, FinanceReport } from '../../models/finance-report';
-import type { JsonMap } from '../../models/json-readers';
+import { type JsonMap, jsonMap, jsonMapList } from '../../models/json-readers';
 import { MessageTemplate } from '../../models/message-template';
 import { Payout } from '../../models/payout';
 import { PermissionMatrix } from '../../models/permission-matrix';
+import { Post } from '../../models/post';
 import { PromoBanner } from '../../models/promo-banner';
 import { Review } from '../../models/review';
 import { StaffAccount } from '../../models/staff-account';
@@ -19,6 +22,12 @@ import { fetchSubscriptionList } from './subscription-list';
 
 export const auditLogLimit = 100;
 
+/** A payout decision: the last segment of its route. */
+export type PayoutDecision = 'approve' | 'pay' | 'reject';
+
+/** The kind of content staff take down: the path segment of the write routes. */
+export type ContentKind = 'posts' | 'courses';
+
 export class AdminService {
   constructor(readonly api: ApiClient) {}
 
@@ -27,6 +36,88 @@ export class AdminService {
       await this.api.apiGet('/admin/payouts', queryParams({ status: nonEmpty(status) })),
       Payout.fromJson,
     );
+  }
+
+  async decidePayout(id: number, action: PayoutDecision): Promise<Payout> {
+    const body = action === 'reject' ? { reason: 'Rejected by admin' } : undefined;
+    return readOne(await this.api.apiPost(`/admin/payouts/${id}/${action}`, body), Payout.fromJson);
+  }
+
+  /** Renews the due subscriptions; the answer holds the "renewed" and "failed" counts. */
+  async runBillingNow(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiPost('/subscriptions/renew-due', { fail_ids: [] }));
+  }
+
+  async fetchCreators(status: string): Promise<Creator[]> {
+    return readList(
+      await this.api.apiGet('/admin/creators', queryParams({ status: nonEmpty(status) })),
+      Creator.fromJson,
+    );
+  }
+
+  async reviewCreator(id: number, approve: boolean, reason = ''): Promise<Creator> {
+    const body = { decision: approve ? 'approve' : 'reject', reason };
+    return readOne(await this.api.apiPost(`/admin/creators/${id}/review`, body), Creator.fromJson);
+  }
+
+  /** Suspends (true) or reinstates (false) the creator. */
+  async suspendCreator(id: number, suspended: boolean, reason = ''): Promise<Creator> {
+    return readOne(await this.api.apiPost(`/admin/creators/${id}/suspend`, { suspended, reason }), Creator.fromJson);
+  }
+
+  /** The creator's own fee in percent, or null for the platform's automatic fee. */
+  async setCreatorFee(id: number, feePct: number | null): Promise<Creator> {
+    return readOne(await this.api.apiPatch(`/admin/creators/${id}/fee`, { fee_pct: feePct }), Creator.fromJson);
+  }
+
+  async fetchDashboardOverview(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/reports/overview', { days: 30 }));
+  }
+
+  async fetchTopCreators(): Promise<JsonMap[]> {
+    return jsonMapList(await this.api.apiGet('/reports/creators'));
+  }
+
+  async fetchModerationQueue(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/moderation/queue'));
+  }
+
+  async approveComment(id: number): Promise<unknown> {
+    return this.api.apiPost(`/moderation/comments/${id}/approve`);
+  }
+
+  async hideComment(id: number): Promise<unknown> {
+    return this.api.apiPost(`/moderation/comments/${id}/hide`);
+  }
+
+  async resolveReport(id: number, action: 'actioned' | 'dismissed'): Promise<unknown> {
+    return this.api.apiPost(`/moderation/reports/${id}/resolve`, { action });
+  }
+
+  async fetchContentPosts(status: string): Promise<Post[]> {
+    return readList(
+      await this.api.apiGet('/admin/content/posts', queryParams({ status: nonEmpty(status) })),
+      Post.fromJson,
+    );
+  }
+
+  async fetchContentCourses(status: string): Promise<Course[]> {
+    return readList(
+      await this.api.apiGet('/admin/content/courses', queryParams({ status: nonEmpty(status) })),
+      Course.fromJson,
+    );
+  }
+
+  async takeDownContent(kind: ContentKind, id: number, reason: string): Promise<unknown> {
+    return this.api.apiPost(`/admin/${kind}/${id}/takedown`, { reason });
+  }
+
+  async restoreContent(kind: ContentKind, id: number): Promise<unknown> {
+    return this.api.apiPost(`/admin/${kind}/${id}/restore`);
+  }
+
+  async setReviewState(id: number, state: string): Promise<Review> {
+    return readOne(await this.api.apiPatch(`/reviews/${id}`, { state }), Review.fromJson);
   }
 
   async fetchAuditLog(): Promise<AuditEntry[]> {

@@ -21,24 +21,25 @@ class FakeSource implements RedirectSource {
 }
 
 class FakeHistory implements HistoryPort {
-  urls: { url: string; id: number }[];
+  entries: { url: string; stack: readonly string[] | null }[];
   index = 0;
-  private listener: ((url: string, id: number | null) => void) | null = null;
-  constructor(start: string) {
-    this.urls = [{ url: start, id: -1 }];
+  private listener: ((url: string, stack: readonly string[] | null) => void) | null = null;
+  constructor(start: string, stack: readonly string[] | null = null) {
+    this.entries = [{ url: start, stack }];
   }
-  currentUrl = () => this.urls[this.index].url;
-  push(url: string, id: number) {
-    this.urls = [...this.urls.slice(0, this.index + 1), { url, id }];
+  currentUrl = () => this.entries[this.index].url;
+  currentStack = () => this.entries[this.index].stack;
+  push(url: string, stack: readonly string[]) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { url, stack }];
     this.index += 1;
   }
-  replace(url: string, id: number) {
-    this.urls[this.index] = { url, id };
+  replace(url: string, stack: readonly string[]) {
+    this.entries[this.index] = { url, stack };
   }
   back() {
     this.browse(-1);
   }
-  listen(listener: (url: string, id: number | null) => void) {
+  listen(listener: (url: string, stack: readonly string[] | null) => void) {
     this.listener = listener;
     return () => {
       this.listener = null;
@@ -47,8 +48,8 @@ class FakeHistory implements HistoryPort {
   /** The browser's own back (-1) or forward (+1) button. */
   browse(delta: number) {
     this.index += delta;
-    const { url, id } = this.urls[this.index];
-    this.listener?.(url, id < 0 ? null : id);
+    const { url, stack } = this.entries[this.index];
+    this.listener?.(url, stack);
   }
 }
 
@@ -124,6 +125,38 @@ describe('AppNavigator', () => {
     expect(locations(nav)).toEqual(['/home']);
     expect(history.currentUrl()).toBe('/home');
     history.browse(+1);
+    expect(locations(nav)).toEqual(['/home', '/creator/7']);
+  });
+
+  it('shows the screen of the address at every step of back, forward and a reload', () => {
+    const history = new FakeHistory('/');
+    const source = new FakeSource(customer);
+    let nav = new AppNavigator(source, history);
+    const shown = () => [locations(nav), history.currentUrl()];
+    nav.push('/post/3');
+    history.browse(-1);
+    expect(shown()).toEqual([['/home'], '/home']);
+    nav.push('/post/3');
+    nav.pop();
+    expect(shown()).toEqual([['/home'], '/home']);
+    history.browse(+1);
+    expect(shown()).toEqual([['/home', '/post/3'], '/post/3']);
+    // A reload: a new navigator on the same history, the session restored after it starts.
+    nav.dispose();
+    const restoring = new FakeSource({ ...customer, loading: true });
+    nav = new AppNavigator(restoring, history);
+    restoring.set({ loading: false });
+    expect(shown()).toEqual([['/home', '/post/3'], '/post/3']);
+    history.browse(-1);
+    expect(shown()).toEqual([['/home'], '/home']);
+  });
+
+  it('opens a direct address without a kept stack as the only page', () => {
+    const history = new FakeHistory('/creator/7');
+    const source = new FakeSource({ ...customer, loading: true });
+    const nav = new AppNavigator(source, history);
+    source.set({ loading: false });
     expect(locations(nav)).toEqual(['/creator/7']);
+    expect(nav.canPop()).toBe(false);
   });
 });

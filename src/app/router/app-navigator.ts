@@ -1,6 +1,7 @@
 // The navigation stack. Every page of the stack stays mounted while pages are pushed over it (the
 // home shell keeps its tabs, a checkout waits for its payment page), and every navigation, as well
-// as every refresh, passes through `routeRedirect` first.
+// as every refresh, passes through `routeRedirect` first. Each browser history entry carries the
+// stack's locations at that entry, so back, forward and a reload rebuild the stack of the address.
 import { type RedirectInput, routeRedirect } from './route-redirect';
 
 /** What the redirect reads of the session and settings, and a way to hear about their changes. */
@@ -13,11 +14,18 @@ export interface RedirectSource {
 /** The browser's address bar and back button, kept in step with the stack. */
 export interface HistoryPort {
   currentUrl(): string;
-  push(url: string, entryId: number): void;
-  replace(url: string, entryId: number): void;
+  /** The stack kept with the current entry (after a reload), if any. */
+  currentStack(): readonly string[] | null;
+  push(url: string, stack: readonly string[]): void;
+  replace(url: string, stack: readonly string[]): void;
   back(): void;
-  /** The listener gets the entry id stored with the address it went back or forward to, if any. */
-  listen(listener: (url: string, entryId: number | null) => void): () => void;
+  /** The listener gets the stack kept with the entry it went back or forward to, if any. */
+  listen(listener: (url: string, stack: readonly string[] | null) => void): () => void;
+}
+
+/** The stack to show for an address: the kept one when it ends at the address, else the address alone. */
+function stackFor(url: string, kept: readonly string[] | null): readonly string[] {
+  return kept && kept.length > 0 && kept[kept.length - 1] === url ? kept : [url];
 }
 
 export interface NavEntry {
@@ -40,17 +48,15 @@ export class AppNavigator {
   private readonly waiting = new Map<number, Settle>();
   private readonly listeners = new Set<() => void>();
   private readonly stops: (() => void)[] = [];
-  /** An address opened directly (or reloaded) while the session was still being restored. */
-  private deepLink: string | null;
-  /** Set while the address bar follows a pop made in the app. */
-  private expectBack = false;
+  /** The stack of an address opened directly (or reloaded) while the session was still being restored. */
+  private deepLink: readonly string[] | null;
 
   constructor(
     private readonly source: RedirectSource,
     private readonly history: HistoryPort | null = null,
   ) {
     const requested = history?.currentUrl() ?? '/';
-    this.deepLink = pathOf(requested) === '/' ? null : requested;
+    this.deepLink = pathOf(requested) === '/' ? null : stackFor(requested, history?.currentStack() ?? null);
     this.entries = [this.entry('/')];
     this.stops.push(source.subscribe(() => this.bumpRouterRefresh()));
     if (history) this.stops.push(history.listen((url, id) => this.onHistory(url, id)));
@@ -91,6 +97,16 @@ export class AppNavigator {
     this.change([...this.entries.slice(0, -1), this.entry(location)], 'replace');
   }
 
+  /**
+   * Leaves the top page for the location: back to the page beneath when it shows that location
+   * (so it is not in the stack twice), else in its place.
+   */
+  returnTo(location: string): void {
+    const below = this.entries[this.entries.length - 2];
+    if (below?.location === location) this.pop();
+    else this.replace(location);
+  }
+
   /** Rebuilds the stack for the location. */
   go(location: string): void {
     this.change([this.entry(location)], 'replace');
@@ -101,10 +117,8 @@ export class AppNavigator {
     if (!this.canPop()) return;
     const gone = this.top;
     this.entries = this.entries.slice(0, -1);
-    if (this.history) {
-      this.expectBack = true;
-      this.history.back();
-    }
+    // The browser's previous entry keeps this very stack, so its echo changes nothing.
+    this.history?.back();
     this.finish(gone.id, result);
     this.emit();
   }
@@ -115,7 +129,10 @@ export class AppNavigator {
     if (this.deepLink !== null && !input.loading) {
       const link = this.deepLink;
       this.deepLink = null;
-      this.change([this.entry(link)], 'replace');
+      this.change(
+        link.map((location) => this.entry(location)),
+        'replace',
+      );
       return;
     }
     const before = this.entries;
@@ -152,26 +169,33 @@ export class AppNavigator {
       for (const old of dropped) this.finish(old.id, undefined);
       mode = 'replace';
     }
-    if (mode === 'push') this.history?.push(this.top.location, this.top.id);
-    else this.history?.replace(this.top.location, this.top.id);
+    const stack = this.entries.map((entry) => entry.location);
+    if (mode === 'push') this.history?.push(this.top.location, stack);
+    else this.history?.replace(this.top.location, stack);
   }
 
-  /** The browser's back or forward button. */
-  private onHistory(url: string, entryId: number | null): void {
-    if (this.expectBack) {
-      this.expectBack = false;
-      if (entryId === this.top.id) return;
+  /**
+   * The browser's back or forward button (or the echo of a pop made in the app): the pages the
+   * entry's stack shares with the shown one stay mounted, the others go or are built.
+   */
+  private onHistory(url: string, kept: readonly string[] | null): void {
+    const target = stackFor(url, kept);
+    let shared = 0;
+    while (shared < this.entries.length && shared < target.length && this.entries[shared].location === target[shared]) {
+      shared += 1;
     }
-    const index = entryId === null ? -1 : this.entries.findIndex((e) => e.id === entryId);
-    if (index >= 0 && index < this.entries.length - 1) {
-      const gone = this.entries.slice(index + 1);
-      this.entries = this.entries.slice(0, index + 1);
+    if (shared === target.length) {
+      if (shared === this.entries.length) return;
+      const gone = this.entries.slice(shared);
+      this.entries = this.entries.slice(0, shared);
       for (const old of gone) this.finish(old.id, undefined);
       this.emit();
       return;
     }
-    if (index === this.entries.length - 1) return;
-    this.change([this.entry(url)], 'replace');
+    this.change(
+      [...this.entries.slice(0, shared), ...target.slice(shared).map((location) => this.entry(location))],
+      'replace',
+    );
   }
 
   private finish(id: number, result: unknown): void {

@@ -1,66 +1,47 @@
 // Renders the whole navigation stack: every page stays mounted, only the top one is visible and
 // reachable. Each page is matched against the route table for its own location.
+
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
-import { type Navigator, type RouteObject, Router, type To, useLocation, useParams, useRoutes } from 'react-router';
+import { SkeletonCards } from '../../ui/skeletons';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { AppRouteDef } from './route-def';
+import { findRoute } from './route-match';
 import { RouteParamError, type RouteState } from './route-params';
 
-function textOf(to: To): string {
-  if (typeof to === 'string') return to;
-  return `${to.pathname ?? '/'}${to.search ?? ''}${to.hash ?? ''}`;
-}
-
-/** Lets react-router's own links and `useNavigate` drive the app's stack. */
-function routerNavigator(nav: AppNavigator): Navigator {
-  return {
-    createHref: textOf,
-    go: (delta) => {
-      for (let i = 0; i < -delta; i += 1) nav.pop();
-    },
-    push: (to) => void nav.push(textOf(to)),
-    replace: (to) => nav.replace(textOf(to)),
-  };
-}
-
-function RoutePage({ route, frame }: { route: AppRouteDef; frame: (page: ReactNode) => ReactNode }) {
-  const params = useParams();
-  const location = useLocation();
+/** The page of one location: its route's screen in the frame, or "not found". */
+function routePage(routes: readonly AppRouteDef[], location: string, frame: (page: ReactNode) => ReactNode) {
+  const path = pathOf(location);
+  const found = findRoute(routes, path);
+  if (!found) return <NotFoundScreen />;
   const state: RouteState = {
-    pattern: route.path,
-    path: location.pathname,
-    params,
-    query: new URLSearchParams(location.search),
+    pattern: found.route.path,
+    path,
+    params: found.params,
+    query: new URLSearchParams(location.slice(path.length).replace(/#.*$/, '')),
   };
-  let page: ReactNode;
   try {
-    page = route.build(state);
+    return frame(found.route.build(state));
   } catch (error) {
     if (error instanceof RouteParamError) return <NotFoundScreen />;
     throw error;
   }
-  return frame(page);
 }
 
 function pageLoading() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+  return <SkeletonCards />;
 }
 
 interface StackPageProps {
   entry: NavEntry;
   index: number;
   isTop: boolean;
-  routes: RouteObject[];
+  routes: readonly AppRouteDef[];
+  frame: (page: ReactNode) => ReactNode;
 }
 
 // A pushed page slides in from the right; the first page of a stack just appears.
@@ -69,8 +50,8 @@ const slideIn = keyframes`
   to { transform: none; opacity: 1; }
 `;
 
-const StackPage = memo(function StackPage({ entry, index, isTop, routes }: StackPageProps) {
-  const page = useRoutes(routes, entry.location);
+const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }: StackPageProps) {
+  const page = useMemo(() => routePage(routes, entry.location, frame), [routes, entry.location, frame]);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
   return (
     <PageEntryContext.Provider value={pageEntry}>
@@ -108,28 +89,14 @@ const unframed = (page: ReactNode) => page;
 
 export function AppRouterView({ navigator, routes, frame = unframed }: AppRouterViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
-  const adapter = useMemo(() => routerNavigator(navigator), [navigator]);
-  const routeObjects = useMemo<RouteObject[]>(
-    () => [
-      ...routes.map((route) => ({
-        path: route.path,
-        caseSensitive: true,
-        element: <RoutePage route={route} frame={frame} />,
-      })),
-      { path: '*', element: <NotFoundScreen /> },
-    ],
-    [routes, frame],
-  );
   const top = entries[entries.length - 1];
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Router location={top.location} navigator={adapter}>
-        <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
-          {entries.map((entry, index) => (
-            <StackPage key={entry.id} entry={entry} index={index} isTop={entry === top} routes={routeObjects} />
-          ))}
-        </Box>
-      </Router>
+      <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
+        {entries.map((entry, index) => (
+          <StackPage key={entry.id} entry={entry} index={index} isTop={entry === top} routes={routes} frame={frame} />
+        ))}
+      </Box>
     </NavigatorContext.Provider>
   );
 }

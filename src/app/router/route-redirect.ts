@@ -23,6 +23,11 @@ export const preSessionPaths: ReadonlySet<string> = new Set([
   '/two-factor',
 ]);
 
+/** Pages that start the app's road: a page opened alone at any other address offers a way home. */
+export function isStartLocation(path: string): boolean {
+  return path === '/' || path === '/home' || path === '/login' || path === '/onboarding';
+}
+
 function isUnder(location: string, root: string): boolean {
   return location === root || location.startsWith(`${root}/`);
 }

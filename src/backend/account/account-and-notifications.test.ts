@@ -34,12 +34,14 @@ describe('own account', () => {
     expect((await t.store()).customers[0].name).toBe('Customer 1');
   });
 
-  it('stores a copy of a sent value, and accepts bodies that are not maps', async () => {
+  it('takes only texts for the profile keys, and accepts bodies that are not maps', async () => {
     const t = testHostIn();
-    const photo = { url: 'a.png' };
-    await t.call('PATCH', '/me', { as: customer, body: { photo_url: photo } });
-    photo.url = 'changed.png';
-    expect((await t.store()).findUser(customer)?.photo_url).toEqual({ url: 'a.png' });
+    const refused = await t.call('PATCH', '/me', {
+      as: customer,
+      body: { full_name: 'New', photo_url: { url: 'a.png' } },
+    });
+    expect(refused).toEqual({ status: 422, body: { detail: '"photo_url" must be text' } });
+    expect((await t.store()).findUser(customer)).toMatchObject({ full_name: 'customer', photo_url: '' });
     for (const body of [undefined, ['full_name'], 'text']) {
       expect((await t.call('PATCH', '/me', { as: customer, body })).status).toBe(200);
     }

@@ -1,12 +1,15 @@
 // The caller's own account (view, profile edits, deletion request, devices, export) and notifications.
 
-import { isJsonMap, type JsonMap, jsonInt } from '../../models/json-readers';
+import { type JsonMap, jsonInt } from '../../models/json-readers';
 import { addDays, deepCopy, pathId, timestampText } from '../backend-routines';
 import type { BackendRequest, Handler } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { userView } from './user-accounts';
 
 /** The profile keys a user may change on its own account. */
 const profileKeys = ['full_name', 'email', 'phone', 'photo_url'] as const;
+
+const profileBody: BodyFields = Object.fromEntries(profileKeys.map((key) => [key, 'text?']));
 
 function caller(req: BackendRequest): JsonMap {
   return req.user as JsonMap;
@@ -16,11 +19,10 @@ export const handleMeGet: Handler = (req, { store }) => userView(store, caller(r
 
 export const handleMeUpdate: Handler = (req, { store }) => {
   const user = caller(req);
-  if (isJsonMap(req.body)) {
-    for (const key of profileKeys) {
-      const value = req.body[key];
-      if (Object.hasOwn(req.body, key) && value !== undefined) user[key] = deepCopy(value);
-    }
+  const body = typedBody(req, store, profileBody);
+  for (const key of profileKeys) {
+    const value = body[key];
+    if (Object.hasOwn(body, key) && value !== undefined) user[key] = deepCopy(value);
   }
   return userView(store, user);
 };

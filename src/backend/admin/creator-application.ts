@@ -2,15 +2,21 @@
 
 import { type JsonMap, jsonText } from '../../models/json-readers';
 import { findUserByUsername, setPassword } from '../account/user-accounts';
-import { nextId, nowText, pickLanguage, requestBody } from '../backend-routines';
+import { nextId, nowText, pickLanguage } from '../backend-routines';
 import type { Handler } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { newUserMap } from '../user-map';
+
+/** The application's keys that the creator record keeps as sent are texts. */
+const applicationBody: BodyFields = Object.fromEntries(
+  ['full_name', 'bio', 'category', 'kyc_name', 'bank_name', 'bank_number', 'bank_holder'].map((key) => [key, 'text?']),
+);
 
 const handleKey = (value: unknown) => jsonText(value).trim().toLowerCase();
 
 export const handleCreatorApply: Handler = async (req, { store }) => {
-  const body = requestBody(req);
+  const body = typedBody(req, store, applicationBody);
   const username = jsonText(body.username).trim().toLowerCase();
   const handle = jsonText(body.handle).trim();
   if (findUserByUsername(store, username)) {

@@ -13,6 +13,7 @@ import {
 } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { inputError, mergeBody, storedValue } from './admin-edits';
 
 /** The customer keys a customer may change on its own record. */
@@ -20,6 +21,23 @@ const ownCustomerKeys = ['name', 'phone', 'email', 'city'] as const;
 
 /** Keys staff never change on a customer record: its id and the user it belongs to. */
 const customerOwnerKeys = ['id', 'user_id'] as const;
+
+/** The kinds of a customer record's keys; other keys are merged as sent. */
+const customerBody: BodyFields = {
+  username: 'text?',
+  name: 'text?',
+  phone: 'text?',
+  email: 'text?',
+  city: 'text?',
+  notes: 'text?',
+  referral_code: 'text?',
+  credit_months: 'whole',
+  muted_until: 'text?',
+  comment_strikes: 'whole',
+  active_subscriptions: 'whole',
+  lifetime_spend: 'whole',
+  joined_at: 'text?',
+};
 
 function privateView(ctx: HandlerContext, req: BackendRequest, creator: JsonMap): JsonMap {
   return ctx.access.creatorView(creator, req.user, { includePrivate: true });
@@ -133,7 +151,7 @@ export const handleCustomerMeGet: Handler = (req, ctx) => ownCustomer(req, ctx);
 
 export const handleCustomerMeUpdate: Handler = (req, ctx) => {
   const customer = ownCustomer(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, ctx.store, customerBody);
   for (const key of ownCustomerKeys) {
     if (Object.hasOwn(body, key)) customer[key] = storedValue(body[key]);
   }
@@ -144,5 +162,5 @@ export const handleCustomerGet: Handler = (req, { store }) => findOr404(store.cu
 
 export const handleCustomerUpdate: Handler = (req, { store }) => {
   const customer = findOr404(store.customers, pathId(req), 'Customer');
-  return mergeBody(customer, requestBody(req), customerOwnerKeys);
+  return mergeBody(customer, typedBody(req, store, customerBody), customerOwnerKeys);
 };

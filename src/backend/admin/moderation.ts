@@ -2,18 +2,10 @@
 // hiding comments; hiding gives the author a strike and enough strikes mute the author.
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
-import {
-  addAudit,
-  addDays,
-  findById,
-  findOr404,
-  pathId,
-  queryParam,
-  requestBody,
-  timestampText,
-} from '../backend-routines';
+import { addAudit, addDays, findById, findOr404, pathId, queryParam, timestampText } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
+import { typedBody } from '../body-fields';
 
 /** The platform rule as a positive integer, or the fallback when it is missing, zero or negative. */
 function positiveRule(store: BackendStore, key: string, fallback: number): number {
@@ -41,7 +33,7 @@ export const handleModerationReportsList: Handler = (req, { store }) =>
 /** Stores the staff member's verdict; "actioned" on a comment report hides the comment (without a strike). */
 export const handleModerationReportResolve: Handler = (req, { store }) => {
   const report = findOr404(store.reports, pathId(req), 'Report');
-  const status = jsonText(requestBody(req).action);
+  const status = jsonText(typedBody(req, store, { action: 'text?' }).action);
   report.status = status;
   if (status === 'actioned' && report.target === 'comment') {
     const comment = findById(store.comments, report.target_id);

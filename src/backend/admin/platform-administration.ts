@@ -6,12 +6,85 @@ import { addAudit, findOr404, isUnsafeKey, pathId, queryInt, requestBody } from 
 import { backendSettings } from '../backend-settings';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
+import { type BodyFields, type FieldKind, typedBody } from '../body-fields';
 import { inputError, mergeBody } from './admin-edits';
 
 export { handleUserCreate, handleUsersList, handleUserUpdate } from './staff-accounts';
 
 /** Audit entries the log answers when the caller names no limit. */
 const defaultAuditLimit = 100;
+
+const kindsOf = (kind: FieldKind, keys: readonly string[]) => keys.map((key) => [key, kind] as const);
+
+/** The kinds of the business profile's keys; other keys are merged as sent. */
+const profileBody: BodyFields = Object.fromEntries([
+  ...kindsOf('text?', [
+    'name',
+    'tagline',
+    'legal_name',
+    'logo_url',
+    'primary_color',
+    'accent_color',
+    'phone',
+    'whatsapp',
+    'email',
+    'street',
+    'city',
+    'province',
+    'postal_code',
+    'country',
+    'maps_url',
+    'currency',
+    'tax_label',
+    'tax_number',
+    'receipt_note',
+    'terms',
+  ]),
+  ...kindsOf('map?', ['opening_hours', 'socials']),
+  ...kindsOf('percent', ['tax_rate_percent']),
+]);
+
+/** The kinds of the platform rules: percentages, lists, and money and counts as whole numbers. */
+const rulesBody: BodyFields = Object.fromEntries([
+  ...kindsOf('percent', [
+    'gateway_fee_pct',
+    'fee_default_pct',
+    'fee_mid_pct',
+    'fee_top_pct',
+    'refund_course_max_pct',
+    'video_done_pct',
+  ]),
+  ...kindsOf('textList', ['banned_words']),
+  ...kindsOf('wholeList', ['dunning_days']),
+  ...kindsOf('whole', [
+    'trial_days',
+    'grace_days',
+    'hold_days',
+    'yearly_months',
+    'fee_mid_gross_idr',
+    'fee_top_gross_idr',
+    'fee_mid_gross_usd',
+    'fee_top_gross_usd',
+    'min_payout_idr',
+    'min_payout_usd',
+    'payout_fee_idr',
+    'payout_fee_usd',
+    'min_tip_idr',
+    'min_tip_usd',
+    'refund_window_hours',
+    'refund_locked_views',
+    'refund_course_days',
+    'comment_link_limit',
+    'mute_days',
+    'strike_limit',
+    'strike_days',
+    'report_autohide',
+    'pause_months_gap',
+    'quiz_max_attempts',
+    'quiz_window_hours',
+    'referral_free_months',
+  ]),
+]);
 
 /** The click-to-chat link of a phone text: the link base and its digits; empty without digits. */
 export function chatLink(phone: unknown): string {
@@ -22,7 +95,7 @@ export function chatLink(phone: unknown): string {
 export const handleBusinessProfileGet: Handler = (_req, { store }) => store.businessProfile;
 
 export const handleBusinessProfileUpdate: Handler = (req, { store }) => {
-  const profile = mergeBody(store.businessProfile, requestBody(req), []);
+  const profile = mergeBody(store.businessProfile, typedBody(req, store, profileBody), []);
   profile.whatsapp_link = chatLink(profile.whatsapp);
   addAudit(store, req.user, 'profile.update', 'business-profile');
   return profile;
@@ -42,7 +115,7 @@ export const handleSettingsGet: Handler = (_req, { store }) => {
 export const handleAppSettingsGet: Handler = (_req, { store }) => store.appSettings;
 
 export const handleAppSettingsUpdate: Handler = (req, { store }) => {
-  mergeBody(store.appSettings, requestBody(req), []);
+  mergeBody(store.appSettings, typedBody(req, store, rulesBody), []);
   addAudit(store, req.user, 'settings.update', 'app-settings');
   return store.appSettings;
 };
@@ -56,7 +129,7 @@ function knownSections(store: BackendStore): string[] {
 
 /** Sets the sections of a role; they must be a list of the known section names. */
 export const handlePermissionsUpdate: Handler = (req, { store }) => {
-  const body = requestBody(req);
+  const body = typedBody(req, store, { role: 'text?' });
   const role = jsonText(body.role);
   if (role === '' || isUnsafeKey(role)) throw inputError(store, 'Choose a role', 'Pilih peran');
   const known = knownSections(store);

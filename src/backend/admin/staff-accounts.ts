@@ -3,9 +3,10 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { findUserByUsername, setPassword, userView } from '../account/user-accounts';
-import { addAudit, findOr404, nextId, pathId, pickLanguage, requestBody } from '../backend-routines';
+import { addAudit, findOr404, nextId, pathId, pickLanguage } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { newUserMap } from '../user-map';
 import { inputError, storedValue } from './admin-edits';
@@ -16,6 +17,16 @@ const minPasswordLength = 6;
 
 /** The fields an admin edits on an account, in the order they are written. */
 const editableFields = ['full_name', 'email', 'phone', 'role', 'is_active'] as const;
+
+/** The kinds of the account keys a create or an update reads; the role is checked on its own. */
+const accountBody: BodyFields = {
+  username: 'text?',
+  password: 'text?',
+  full_name: 'text?',
+  email: 'text?',
+  phone: 'text?',
+};
+const accountUpdateBody: BodyFields = { ...accountBody, is_active: 'flag' };
 
 function checkRole(store: BackendStore, role: unknown): void {
   if (typeof role !== 'string' || !staffRoles.includes(role)) {
@@ -53,7 +64,7 @@ export const handleUsersList: Handler = (_req, { store }) =>
   store.users.filter((user) => staffRoles.includes(jsonText(user.role))).map((user) => userView(store, user));
 
 export const handleUserCreate: Handler = async (req, { store }) => {
-  const body = requestBody(req);
+  const body = typedBody(req, store, accountBody);
   const username = jsonText(body.username).trim().toLowerCase();
   if (username.length < minUsernameLength) {
     throw inputError(store, 'Username needs at least 3 characters', 'Nama pengguna minimal 3 karakter');
@@ -80,7 +91,7 @@ export const handleUserCreate: Handler = async (req, { store }) => {
 /** Edits an account; role, activity and password changes are audited (the password itself never is). */
 export const handleUserUpdate: Handler = async (req, { store }) => {
   const user = findOr404(store.users, pathId(req), 'User');
-  const body = requestBody(req);
+  const body = typedBody(req, store, accountUpdateBody);
   if (Object.hasOwn(body, 'role')) checkRole(store, body.role);
   const password = body.password === null || body.password === undefined ? null : jsonText(body.password);
   if (password !== null) checkPassword(store, password);

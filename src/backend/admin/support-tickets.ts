@@ -6,6 +6,7 @@ import { hasSectionAccess } from '../backend-router';
 import { findById, nextId, nowText, pathId, queryParam, requestBody } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { storedValue } from './admin-edits';
 
@@ -69,7 +70,7 @@ export const handleTicketMessageAdd: Handler = (req, { store }) => {
 
 export const handleTicketUpdate: Handler = (req, { store }) => {
   const ticket = visibleTicket(req, store);
-  const body = requestBody(req);
+  const body = typedBody(req, store, { status: 'text?', priority: 'text?' });
   for (const key of ['status', 'priority'] as const) {
     if (body[key] !== null && body[key] !== undefined) ticket[key] = storedValue(body[key]);
   }

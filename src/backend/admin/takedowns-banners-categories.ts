@@ -4,6 +4,7 @@ import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { addAudit, findOr404, nextId, pathId, pickLanguage, queryParam, requestBody } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { mirrorIntoDetail } from '../content/detail-mirror';
 import { liftTakedown, markTakenDown } from '../content/takedown-marks';
 import { DemoError } from '../demo-error';
@@ -11,6 +12,21 @@ import { mergeBody, storedValue } from './admin-edits';
 
 /** The kinds of content staff take down and restore. */
 export type ContentKind = 'posts' | 'courses';
+
+/** The kinds of the banner keys a create stores as sent; it converts "active" and "sort". */
+const bannerCreateBody: BodyFields = {
+  title: 'text?',
+  subtitle: 'text?',
+  color: 'text?',
+  link_creator_id: 'id?',
+  coupon_code: 'text?',
+};
+
+/** An update stores every key as sent, so these two are checked as well. */
+const bannerBody: BodyFields = { ...bannerCreateBody, active: 'flag', sort: 'integer' };
+
+const categoryCreateBody: BodyFields = { key: 'text?', name: 'text?', icon: 'text?' };
+const categoryBody: BodyFields = { ...categoryCreateBody, active: 'flag', sort: 'integer' };
 
 const defaultBannerColor = '#7c3aed';
 const defaultCategoryIcon = 'star';
@@ -72,7 +88,7 @@ function orDefault(value: unknown, fallback: string): unknown {
 }
 
 export const handleBannerCreate: Handler = (req, { store }) => {
-  const body = requestBody(req);
+  const body = typedBody(req, store, bannerCreateBody);
   const banner: JsonMap = {
     id: nextId(store),
     title: storedValue(body.title),
@@ -88,7 +104,7 @@ export const handleBannerCreate: Handler = (req, { store }) => {
 };
 
 export const handleBannerUpdate: Handler = (req, { store }) =>
-  mergeBody(findOr404(store.banners, pathId(req), 'Banner'), requestBody(req));
+  mergeBody(findOr404(store.banners, pathId(req), 'Banner'), typedBody(req, store, bannerBody));
 
 export const handleBannerDelete: Handler = (req, { store }) => {
   const banner = findOr404(store.banners, pathId(req), 'Banner');
@@ -99,7 +115,7 @@ export const handleBannerDelete: Handler = (req, { store }) => {
 export const handleAdminCategoriesList: Handler = (_req, { store }) => store.categories;
 
 export const handleAdminCategoryCreate: Handler = (req, { store }) => {
-  const body = requestBody(req);
+  const body = typedBody(req, store, categoryCreateBody);
   const category: JsonMap = {
     id: nextId(store),
     key: storedValue(body.key),
@@ -113,4 +129,4 @@ export const handleAdminCategoryCreate: Handler = (req, { store }) => {
 };
 
 export const handleAdminCategoryUpdate: Handler = (req, { store }) =>
-  mergeBody(findOr404(store.categories, pathId(req), 'Category'), requestBody(req));
+  mergeBody(findOr404(store.categories, pathId(req), 'Category'), typedBody(req, store, categoryBody));

@@ -2,6 +2,7 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { findOr404 } from '../lookups';
 import { pathId, requestBody } from '../request-accessors';
@@ -24,6 +25,22 @@ const couponKeys = [
   'new_only',
   'active',
 ] as const;
+
+/** The kinds of the coupon keys: money and counts are whole numbers, flags true or false. */
+const couponBody: BodyFields = {
+  code: 'text?',
+  description: 'text?',
+  kind: 'text?',
+  value: 'whole',
+  min_spend: 'whole',
+  expires_at: 'text?',
+  usage_limit: 'whole',
+  used: 'whole',
+  creator_id: 'id?',
+  duration: 'text?',
+  new_only: 'flag',
+  active: 'flag',
+};
 
 /** A new coupon before the body's keys are copied over it. */
 export function couponDefaults(id: number): JsonMap {
@@ -92,7 +109,7 @@ function refuseTakenCode(ctx: HandlerContext, code: string, except?: JsonMap): v
 
 export const handleCouponCreate: Handler = (req, ctx) => {
   requireCouponManager(req, ctx);
-  const fields = couponFields(req, requestBody(req));
+  const fields = couponFields(req, typedBody(req, ctx.store, couponBody));
   const row: JsonMap = { ...couponDefaults(0), ...fields };
   row.code = jsonText(fields.code);
   if (callerRole(req) === 'creator') row.creator_id = ctx.access.creatorIdOf(req.user);
@@ -112,7 +129,7 @@ export const handleCouponUpdate: Handler = (req, ctx) => {
       throw new DemoError(403, 'Forbidden');
     }
   }
-  const fields = couponFields(req, requestBody(req));
+  const fields = couponFields(req, typedBody(req, ctx.store, couponBody));
   if (Object.hasOwn(fields, 'code')) refuseTakenCode(ctx, jsonText(fields.code), coupon);
   Object.assign(coupon, fields);
   return coupon;

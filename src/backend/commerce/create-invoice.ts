@@ -3,6 +3,7 @@
 
 import { type JsonMap, jsonDouble, jsonInt, jsonText } from '../../models/json-readers';
 import type { HandlerContext } from '../backend-types';
+import type { BodyFields } from '../body-fields';
 import { codedError } from '../demo-error';
 import { nextId, nowText, pickLanguage } from '../store-routines';
 import { customerName } from './commerce-viewer';
@@ -47,6 +48,9 @@ export function taxRatePercent(ctx: HandlerContext): number {
 export function taxFor(ctx: HandlerContext, amount: number): number {
   return percentOf(amount, taxRatePercent(ctx));
 }
+
+/** The payment method a paying route keeps on its invoice is a text. */
+export const paymentBody: BodyFields = { method: 'text?' };
 
 /** A declined simulated payment: `simulate` "failure" answers 402 before anything is written. */
 export function checkSimulatedFailure(ctx: HandlerContext, body: JsonMap): void {

@@ -3,6 +3,7 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
 import { findById, findOr404 } from '../lookups';
 import { pathId, queryParam, requestBody } from '../request-accessors';
@@ -60,7 +61,7 @@ export const handleStudioPayoutRequest: Handler = (req, ctx) => {
   const creatorId = jsonInt(creator.id);
   const balance = balanceOf(ctx, creatorId);
   const available = jsonInt(balance.available);
-  const amount = jsonInt(requestBody(req).amount);
+  const amount = jsonInt(typedBody(req, store, { amount: 'whole' }).amount);
   const minimum = currencySetting(ctx, 'min_payout');
   const fee = currencySetting(ctx, 'payout_fee');
   const refuse = (status: number, code: string, english: string, indonesian: string) =>

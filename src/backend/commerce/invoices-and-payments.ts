@@ -2,11 +2,12 @@
 
 import { jsonText } from '../../models/json-readers';
 import type { Handler } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
-import { pathId, queryParam, requestBody } from '../request-accessors';
+import { pathId, queryParam } from '../request-accessors';
 import { pickLanguage } from '../store-routines';
 import { findInvoiceForViewer, rowsForViewer } from './commerce-viewer';
-import { checkSimulatedFailure } from './create-invoice';
+import { checkSimulatedFailure, paymentBody } from './create-invoice';
 import { linkedSubscription, reactivateSubscription, settleInvoice, unpaidInvoiceStatuses } from './payment-settlement';
 
 export const handleInvoicesList: Handler = (req, ctx) => {
@@ -28,7 +29,7 @@ export const handleInvoicePay: Handler = (req, ctx) => {
   if (!unpaidInvoiceStatuses.has(status)) {
     throw new DemoError(409, pickLanguage(store, 'This invoice cannot be paid', 'Faktur ini tidak bisa dibayar'));
   }
-  const body = requestBody(req);
+  const body = typedBody(req, store, paymentBody);
   checkSimulatedFailure(ctx, body);
   settleInvoice(ctx, invoice, jsonText(body.method));
   const subscription = linkedSubscription(ctx, invoice);

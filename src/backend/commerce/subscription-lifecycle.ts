@@ -3,6 +3,7 @@
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { addDays, timestampText } from '../date-routines';
 import { DemoError } from '../demo-error';
 import { findById } from '../lookups';
@@ -12,7 +13,7 @@ import { findCreator, findSubscriptionForViewer, rowsForViewer } from './commerc
 import { checkSimulatedFailure, createInvoice, taxFor } from './create-invoice';
 import { clampAmount, periodDays, prorationCredit, wholeHoursBetween } from './money-math';
 import { reactivateSubscription, settleInvoice, unpaidInvoiceStatuses } from './payment-settlement';
-import { bodyPeriod, findTier, periodPrice } from './subscription-sign-up';
+import { bodyPeriod, findTier, periodPrice, planBody } from './subscription-sign-up';
 
 type Message = readonly [english: string, indonesian: string];
 
@@ -124,7 +125,7 @@ export const handleSubscriptionChange: Handler = (req, ctx) => {
   const store = ctx.store;
   const row = oneSubscription(req, ctx);
   refuseEnded(ctx, row);
-  const body = requestBody(req);
+  const body = typedBody(req, store, planBody);
   const tierId = jsonInt(body.tier_id);
   const period = bodyPeriod(body);
   const preview = previewPlanChange(ctx, row, tierId, period);

@@ -2,13 +2,13 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { addDays, timestampText } from '../date-routines';
 import { DemoError } from '../demo-error';
-import { requestBody } from '../request-accessors';
 import { addNotification, nextId, pickLanguage } from '../store-routines';
 import { applyCoupon } from './apply-coupon';
 import { customerName, findCreator, notifyCreatorUser, requireCustomer } from './commerce-viewer';
-import { checkSimulatedFailure, createInvoice, taxFor } from './create-invoice';
+import { checkSimulatedFailure, createInvoice, paymentBody, taxFor } from './create-invoice';
 import { periodDays } from './money-math';
 
 /** Statuses that still hold a plan; only "cancelled" leaves room for a new sign-up. */
@@ -27,6 +27,9 @@ export function findTier(creator: JsonMap, tierId: unknown): JsonMap {
   return tier;
 }
 
+/** The plan a subscription keeps: its period and payment method are texts. */
+export const planBody: BodyFields = { ...paymentBody, period: 'text?' };
+
 /** The body's period, "monthly" when missing or empty. */
 export function bodyPeriod(body: JsonMap): string {
   return jsonText(body.period) || 'monthly';
@@ -40,7 +43,7 @@ function hasSubscribedBefore(ctx: HandlerContext, customerId: number, creatorId:
 
 export function computeQuote(req: BackendRequest, ctx: HandlerContext): JsonMap {
   const customerId = requireCustomer(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, ctx.store, planBody);
   const creator = findCreator(ctx, body.creator_id);
   const creatorId = jsonInt(creator.id);
   const tier = findTier(creator, body.tier_id);
@@ -82,7 +85,7 @@ export const handleSubscriptionQuote: Handler = (req, ctx) => computeQuote(req, 
 export const handleSubscriptionCreate: Handler = (req, ctx) => {
   const store = ctx.store;
   const customerId = requireCustomer(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, store, planBody);
   const creator = findCreator(ctx, body.creator_id);
   const creatorId = jsonInt(creator.id);
   if (creator.status !== 'active') {

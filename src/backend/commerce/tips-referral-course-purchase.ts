@@ -3,13 +3,14 @@
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { backendSettings } from '../backend-settings';
 import type { Handler } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
 import { findOr404 } from '../lookups';
 import { pathId, requestBody } from '../request-accessors';
 import { addNotification, moneyText, pickLanguage } from '../store-routines';
 import { applyCoupon } from './apply-coupon';
 import { customerName, findCreator, notifyCreatorUser, requireCustomer } from './commerce-viewer';
-import { checkSimulatedFailure, createInvoice } from './create-invoice';
+import { checkSimulatedFailure, createInvoice, paymentBody } from './create-invoice';
 
 export const handleCoursePurchase: Handler = (req, ctx) => {
   const store = ctx.store;
@@ -29,7 +30,7 @@ export const handleCoursePurchase: Handler = (req, ctx) => {
   if (ctx.access.hasPurchasedCourse(customerId, jsonInt(course.id))) {
     throw new DemoError(409, pickLanguage(store, 'You already own this course', 'Kamu sudah memiliki kursus ini'));
   }
-  const body = requestBody(req);
+  const body = typedBody(req, store, paymentBody);
   const typed = jsonText(body.coupon_code);
   const applied = typed.trim() === '' ? null : applyCoupon(ctx, typed, customerId, jsonInt(course.creator_id), price);
   checkSimulatedFailure(ctx, body);
@@ -51,10 +52,13 @@ export const handleCoursePurchase: Handler = (req, ctx) => {
   return invoice;
 };
 
+/** A tip is money: a whole number within the money limit; below the minimum it answers "tip_too_small". */
+const tipBody: BodyFields = { ...paymentBody, amount: 'whole' };
+
 export const handleCreatorTip: Handler = (req, ctx) => {
   const store = ctx.store;
   const customerId = requireCustomer(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, store, tipBody);
   const amount = jsonInt(body.amount);
   const minimum = jsonInt(store.language === 'en' ? store.appSettings.min_tip_usd : store.appSettings.min_tip_idr);
   if (amount < minimum) {

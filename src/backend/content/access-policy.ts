@@ -2,8 +2,9 @@
 // Every view is a deep copy of the stored record: nothing a view sets reaches the store.
 
 import { type JsonMap, jsonInt, jsonText, roundHalfAway } from '../../models/json-readers';
-import { deepCopy, findById } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
+import { deepCopy } from '../json-copy';
+import { findById } from '../lookups';
 
 /** The caller as the router passes it: the stored user map, or none when signed out. */
 export type Viewer = JsonMap | null | undefined;

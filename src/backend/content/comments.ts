@@ -17,6 +17,7 @@ import {
 } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
 import type { AccessPolicy } from './access-policy';
 import { holdReasonFor, muteDateText } from './comment-screening';
@@ -71,7 +72,7 @@ function holdReasonIn(store: BackendStore, text: string) {
 
 export const handleCommentCreate: Handler = (req, { store, access }) => {
   const user = req.user as JsonMap;
-  const body = requestBody(req);
+  const body = typedBody(req, store, { parent_id: 'id?' });
   refuseIfMuted(store, access, user);
   const text = commentText(body);
   const target = jsonText(body.target);

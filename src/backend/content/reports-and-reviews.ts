@@ -1,6 +1,6 @@
 // Reports on content for the moderators, and reviews of creators and courses.
 
-import { isJsonMap, type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { hasSectionAccess } from '../backend-router';
 import {
   deepCopy,
@@ -15,6 +15,7 @@ import {
 } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreatorId } from '../studio-creator';
 
@@ -80,7 +81,7 @@ export const handleReviewCreate: Handler = (req, { store, access }) => {
   const user = req.user as JsonMap;
   const customerId = access.customerIdOf(user);
   if (customerId === null) throw new DemoError(403, 'Customers only');
-  const body = requestBody(req);
+  const body = typedBody(req, store, { creator_id: 'id?', course_id: 'id?' });
   const review: JsonMap = {
     id: nextId(store),
     customer_id: customerId,
@@ -109,7 +110,7 @@ function ownsReview(req: BackendRequest, ctx: HandlerContext, review: JsonMap): 
 export const handleReviewUpdate: Handler = (req, ctx) => {
   const { store, access } = ctx;
   const review = findOr404(store.reviews, pathId(req), 'Review');
-  const body = isJsonMap(req.body) ? req.body : {};
+  const body = typedBody(req, store, { state: 'text?', reply: 'text?' });
   const staff = access.isStaff(req.user);
   const state = body.state;
   const reply = body.reply;

@@ -1,8 +1,9 @@
 // Studio authoring: courses, their lessons and their quiz.
 
 import { type JsonMap, jsonInt, jsonMapList, jsonText } from '../../models/json-readers';
-import { deepCopy, findOr404, nextId, nowText, pathId, pickLanguage, requestBody } from '../backend-routines';
+import { deepCopy, findOr404, nextId, nowText, pathId, pickLanguage } from '../backend-routines';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
 import { asSent, type EditorFields, editedFields, integer, onlyTrue, optionalInteger } from './editor-fields';
@@ -29,6 +30,28 @@ const lessonFields: EditorFields = {
   free_preview: onlyTrue,
   body: asSent,
 };
+
+/** The kinds of the keys a course create or update reads. */
+const courseBody: BodyFields = {
+  title: 'text?',
+  summary: 'text?',
+  level: 'text?',
+  price: 'whole?',
+  pass_score: 'whole?',
+  status: 'text?',
+  min_level: 'whole?',
+};
+
+/** The kinds of the keys a lesson create or update reads; "free_preview" is converted on the way in. */
+const lessonBody: BodyFields = {
+  title: 'text?',
+  module: 'text?',
+  kind: 'text?',
+  minutes: 'whole?',
+  body: 'text?',
+};
+
+const quizBody: BodyFields = { pass_score: 'whole?' };
 
 const defaultPassScore = 70;
 
@@ -69,7 +92,7 @@ function requireOwnLesson(req: BackendRequest, ctx: HandlerContext): { lesson: J
 export const handleCourseCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const creator = currentStudioCreator(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, store, courseBody);
   const passScore = jsonInt(body.pass_score) || defaultPassScore;
   const row: JsonMap = {
     ...ownedRowStart(store, creator),
@@ -105,7 +128,7 @@ export const handleCourseCreate: Handler = (req, ctx) => {
 export const handleCourseUpdate: Handler = (req, ctx) => {
   const { store } = ctx;
   const course = requireOwnCourse(req, ctx, pathId(req));
-  const body = requestBody(req);
+  const body = typedBody(req, store, courseBody);
   const changes = editedFields(body, courseFields);
   refuseLeavingTakedown(
     course,
@@ -124,7 +147,7 @@ export const handleCourseUpdate: Handler = (req, ctx) => {
 export const handleLessonCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const course = requireOwnCourse(req, ctx, pathId(req));
-  const body = requestBody(req);
+  const body = typedBody(req, store, lessonBody);
   const lessons = detailLessons(ctx, course);
   const lesson: JsonMap = {
     id: nextId(store),
@@ -150,7 +173,7 @@ export const handleLessonCreate: Handler = (req, ctx) => {
 
 export const handleLessonUpdate: Handler = (req, ctx) => {
   const { lesson, course } = requireOwnLesson(req, ctx);
-  const changes = editedFields(requestBody(req), lessonFields);
+  const changes = editedFields(typedBody(req, ctx.store, lessonBody), lessonFields);
   for (const [key, value] of changes) lesson[key] = value;
   for (const entry of detailLessons(ctx, course)) {
     if (jsonInt(entry.id) !== jsonInt(lesson.id)) continue;
@@ -187,7 +210,7 @@ function readQuestions(value: unknown): JsonMap[] {
 
 export const handleQuizSave: Handler = (req, ctx) => {
   const course = requireOwnCourse(req, ctx, pathId(req));
-  const body = requestBody(req);
+  const body = typedBody(req, ctx.store, quizBody);
   const questions = readQuestions(body.questions);
   const id = jsonInt(course.id);
   const quiz: JsonMap = { course_id: id, pass_score: jsonInt(body.pass_score), questions };

@@ -11,10 +11,10 @@ import {
   nowText,
   pathId,
   pickLanguage,
-  requestBody,
   timestampText,
 } from '../backend-routines';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
+import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
 import { mirrorIntoDetail } from './detail-mirror';
@@ -38,15 +38,52 @@ const postFields: EditorFields = {
   tags: textList,
 };
 
+/** The kinds of the keys a post create or update reads; "pinned" and "tags" are converted on the way in. */
+const postBody: BodyFields = {
+  title: 'text?',
+  kind: 'text?',
+  teaser: 'text?',
+  body: 'text?',
+  min_level: 'whole?',
+  status: 'text?',
+  publish_at: 'text?',
+  duration_min: 'whole?',
+};
+
+const pageKeys = [
+  'name',
+  'bio',
+  'category',
+  'city',
+  'banner_color',
+  'kyc_name',
+  'bank_name',
+  'bank_number',
+  'bank_holder',
+];
+
 /** The keys the creator page editor sends. */
-const pageFields: EditorFields = Object.fromEntries(
-  ['name', 'bio', 'category', 'city', 'banner_color', 'kyc_name', 'bank_name', 'bank_number', 'bank_holder'].map(
-    (key) => [key, asSent],
-  ),
-);
+const pageFields: EditorFields = Object.fromEntries(pageKeys.map((key) => [key, asSent]));
+
+/** Every key of the creator page is a text. */
+const pageBody: BodyFields = Object.fromEntries(pageKeys.map((key) => [key, 'text?']));
 
 /** The keys the tier editor sends on an update. */
 const tierFields: EditorFields = { name: asSent, perks: textList };
+
+/** The kinds of the keys a tier create reads; an update reads the first three. */
+const tierBody: BodyFields = {
+  name: 'text?',
+  perks: 'textList?',
+  price_monthly: 'whole?',
+  level: 'whole?',
+  member_cap: 'whole?',
+};
+const tierUpdateBody: BodyFields = {
+  name: tierBody.name,
+  perks: tierBody.perks,
+  price_monthly: tierBody.price_monthly,
+};
 
 const maxTiers = 3;
 
@@ -62,7 +99,7 @@ export function requireOwnPost(req: BackendRequest, ctx: HandlerContext, postId:
 export const handlePostCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const creator = currentStudioCreator(req, ctx);
-  const body = requestBody(req);
+  const body = typedBody(req, store, postBody);
   const status = postStatus(body.status);
   const now = nowText(store);
   const row: JsonMap = {
@@ -97,7 +134,7 @@ export const handlePostCreate: Handler = (req, ctx) => {
 export const handlePostUpdate: Handler = (req, ctx) => {
   const { store } = ctx;
   const post = requireOwnPost(req, ctx, pathId(req));
-  const changes = editedFields(requestBody(req), postFields);
+  const changes = editedFields(typedBody(req, store, postBody), postFields);
   refuseLeavingTakedown(
     post,
     changes,
@@ -161,7 +198,7 @@ export const handleTierCreate: Handler = (req, ctx) => {
       pickLanguage(store, 'A creator can have at most 3 tiers', 'Satu kreator maksimal 3 tingkat'),
     );
   }
-  const body = requestBody(req);
+  const body = typedBody(req, store, tierBody);
   const priceMonthly = jsonInt(body.price_monthly);
   const tier: JsonMap = {
     id: nextId(store),
@@ -185,7 +222,7 @@ export const handleTierUpdate: Handler = (req, ctx) => {
   const tiers = Array.isArray(creator.tiers) ? (creator.tiers as JsonMap[]) : [];
   const tier = tiers.find((row) => jsonInt(row.id) === pathId(req));
   if (!tier) throw new DemoError(404, 'Tier not found');
-  const body = requestBody(req);
+  const body = typedBody(req, ctx.store, tierUpdateBody);
   for (const [key, value] of editedFields(body, tierFields)) tier[key] = value;
   if (body.price_monthly !== null && body.price_monthly !== undefined) {
     tier.price_monthly = jsonInt(body.price_monthly);
@@ -196,7 +233,7 @@ export const handleTierUpdate: Handler = (req, ctx) => {
 
 export const handleCreatorMeUpdate: Handler = (req, ctx) => {
   const creator = currentStudioCreator(req, ctx);
-  for (const [key, value] of editedFields(requestBody(req), pageFields)) creator[key] = value;
+  for (const [key, value] of editedFields(typedBody(req, ctx.store, pageBody), pageFields)) creator[key] = value;
   return ctx.access.creatorView(creator, req.user, { includePrivate: true });
 };
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { seedLanguages, seedModule, seedModulePath } from '../../../scripts/seed/seed-modules';
 import { type JsonMap, jsonInt, jsonMapList, roundHalfAway } from '../../models/json-readers';
 import { BackendStore, type Language } from '../backend-store';
+import { loadSeed } from '../store-build';
 import { TokenSigner } from '../tokens';
 import { seedText as seedEn } from './seed-en';
 import { seedText as seedId } from './seed-id';
@@ -15,7 +16,7 @@ const captured = new Date(2026, 11, 2, 9, 30, 0);
 
 function storeOf(language: Language): BackendStore {
   const store = new BackendStore(new TokenSigner(new Uint8Array([7])), () => captured);
-  store.loadSeed(language, texts[language]);
+  loadSeed(store, language, texts[language]);
   return store;
 }
 

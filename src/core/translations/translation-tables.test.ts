@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { codeLabelsEn } from './code-labels-en';
 import { codeLabelsId } from './code-labels-id';
-import { uiTextsId } from './ui-texts-id';
+import { uiTextsId as startTexts } from './ui-texts-id';
+import { uiTextsIdAreas } from './ui-texts-id-areas';
+
+const uiTextsId = { ...startTexts, ...uiTextsIdAreas };
+
 import { uiTextsIdAToC } from './ui-texts-id-a-c';
 import { uiTextsIdAccount } from './ui-texts-id-account';
 import { uiTextsIdDToL } from './ui-texts-id-d-l';

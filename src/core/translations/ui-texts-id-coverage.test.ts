@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { uiTextsId } from './ui-texts-id';
+import { uiTextsId as startTexts } from './ui-texts-id';
+import { uiTextsIdAreas } from './ui-texts-id-areas';
+
+const uiTextsId = { ...startTexts, ...uiTextsIdAreas };
 
 const sourceRoot = join(import.meta.dirname, '..', '..');
 

@@ -15,7 +15,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type SyntheticEvent, useRef, useState } from 'react';
+import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { copyToClipboard, type ScreenContext } from '../../core/feedback';
 import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
@@ -132,7 +132,9 @@ export function PaymentScreen({ control, method, reference, amount }: PaymentScr
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
   const shownNow = useRef(control.open);
-  shownNow.current = control.open;
+  useEffect(() => {
+    shownNow.current = control.open;
+  });
   const page: SimulatedPaymentPage = {
     get shown() {
       return shownNow.current && context.mounted;

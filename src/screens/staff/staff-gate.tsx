@@ -16,6 +16,38 @@ export interface StaffRule {
   readonly adminOnly?: boolean;
 }
 
+/**
+ * The rule of each staff destination, shared by the shell's tabs, the More tab's rows and the
+ * screens themselves. A destination whose backend routes pass only an admin is admin-only.
+ */
+export const staffRules = {
+  overview: { section: 'overview' },
+  creators: { section: 'creators' },
+  payouts: { section: 'payouts', adminOnly: true },
+  subscriptions: { section: 'subs' },
+  invoices: { section: 'invoices' },
+  billingRun: { section: 'subs', adminOnly: true },
+  moderation: { section: 'moderation' },
+  customers: { section: 'customers' },
+  content: { section: 'content' },
+  reviews: { section: 'reviews' },
+  coupons: { section: 'coupons' },
+  banners: { section: 'banners', adminOnly: true },
+  categories: { section: 'categories', adminOnly: true },
+  finance: { section: 'reports', adminOnly: true },
+  live: { section: 'overview' },
+  staffAccounts: { section: 'roles', adminOnly: true },
+  permissions: { section: 'roles', adminOnly: true },
+  audit: { section: 'audit', adminOnly: true },
+  templates: { section: 'templates', adminOnly: true },
+  rules: { section: 'settings', adminOnly: true },
+  profile: { section: 'profile', adminOnly: true },
+  tickets: { section: 'tickets' },
+} as const satisfies Record<string, StaffRule>;
+
+/** The inner tabs of Money, each with its own rule; the Money tab shows when any of them may open. */
+export const moneyRules: readonly StaffRule[] = [staffRules.payouts, staffRules.subscriptions, staffRules.invoices];
+
 export function canOpenSection(user: SessionUser | null, section: string): boolean {
   if (user === null) return false;
   if (user.role === 'admin') return true;
@@ -33,10 +65,13 @@ export function useSessionUser(): SessionUser | null {
   return useSyncExternalStore(session.subscribe, () => session.read().user);
 }
 
+/** The one-line state a staff member sees in place of a screen it may not use. */
+export function NoStaffAccess() {
+  return <EmptyState message={tr('You do not have access to this page')} icon={LockOutlinedIcon} />;
+}
+
 export function StaffGate({ rule, children }: { rule: StaffRule; children: ReactNode }) {
   const user = useSessionUser();
-  if (!staffMayOpen(user, rule)) {
-    return <EmptyState message={tr('You do not have access to this page')} icon={LockOutlinedIcon} />;
-  }
+  if (!staffMayOpen(user, rule)) return <NoStaffAccess />;
   return children;
 }

@@ -2,15 +2,16 @@
 
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useAuthState } from '../../../api/use-session';
+import { useAuthState } from '../../../api/use-auth-state';
 import { useScoped } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
-import { authState } from '../../../core/auth-controller';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
+import { authState } from '../../../state/auth-controller';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
+import { OutlinedField as TextField } from '../../../ui/outlined-field';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
 

@@ -7,9 +7,9 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useNavigate } from 'react-router';
 import { useBrand } from '../../../app/brand-context';
 import { BrandLogo } from '../../../app/brand-logo';
+import { useNavigator } from '../../../app/router/navigation-context';
 import { useSettingsController } from '../../../app/use-settings';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -48,7 +48,7 @@ export function WelcomeScreen() {
   const { brandName } = useBrand();
   const settings = useSettingsController();
   const context = useScreenContext();
-  const navigate = useNavigate();
+  const navigator = useNavigator();
   const { page, animateTo, scrollerProps } = useSnapPager(welcomePages.length);
   const last = page === welcomePages.length - 1;
 
@@ -58,7 +58,7 @@ export function WelcomeScreen() {
     } catch {
       // Not remembered for the next start; the carousel still ends now.
     }
-    if (context.mounted) navigate(paths.signIn(), { replace: true });
+    if (context.mounted) navigator.replace(paths.signIn());
   };
 
   return (

@@ -56,14 +56,18 @@ export function useCheckoutQuote(
   const held = useRef<HeldQuote | null>(null);
   const settled = result.status === 'success' && !result.isPlaceholderData && !result.isFetching;
   const payable = settled ? (result.data ?? null) : null;
-  if (payable) held.current = { inputs, language: currentLanguageCode, quote: payable };
+  useEffect(() => {
+    if (payable) held.current = { inputs, language: currentLanguageCode, quote: payable };
+  });
   const shown = payable ?? (samePlan(held.current, inputs) ? held.current.quote : null);
 
   const failed = result.status === 'error';
   const couponFailed = failed && couponCode !== '';
   const failure = result.error;
   const report = useRef(onCouponFailed);
-  report.current = onCouponFailed;
+  useEffect(() => {
+    report.current = onCouponFailed;
+  });
   useEffect(() => {
     if (couponFailed) report.current(errorText(failure));
   }, [couponFailed, failure]);

@@ -68,7 +68,7 @@ function open(respondToQuote: Respond, tierId: number | null = null) {
       return { status: 404, body: { detail: 'Not found' } };
     }),
   );
-  const navigator = { replace: (location: string) => replaced.push(location) } as unknown as AppNavigator;
+  const navigator = { returnTo: (location: string) => replaced.push(location) } as unknown as AppNavigator;
   render(
     <AppScopeProvider scope={scope}>
       <NavigatorContext.Provider value={navigator}>
@@ -179,7 +179,7 @@ describe('CheckoutScreen', () => {
     let fail = true;
     open((r) =>
       fail
-        ? { status: 404, body: { detail: 'Tier not found' } }
+        ? { status: 500, body: { detail: 'Tier not found' } }
         : { status: 200, body: quoteOf(r.body as Record<string, unknown>) },
     );
     expect(await screen.findByText('Tier not found')).toBeTruthy();

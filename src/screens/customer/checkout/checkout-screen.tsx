@@ -1,5 +1,6 @@
 // Joining a creator: a tier, a billing period and a coupon, a live quote of what that costs, then
 // the payment step for what is due today. The checkout only ever charges the quote it shows.
+
 import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -31,6 +32,7 @@ import { SectionHeader } from '../../../ui/card-pieces';
 import { ErrorView } from '../../../ui/error-view';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { SkeletonBox } from '../../../ui/skeletons';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { type QuoteInputs, useCheckoutQuote } from './checkout-quote';
@@ -105,7 +107,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
       );
       if (!context.mounted) return;
       setBusy(false);
-      if (joined.ok) navigator.replace(paths.creator(creator.id));
+      if (joined.ok) navigator.returnTo(paths.creator(creator.id));
     });
 
   const shown = quote.shown;
@@ -175,9 +177,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
       ) : shown ? (
         <CheckoutSummary quote={shown} tierName={tier?.name ?? ''} period={period} />
       ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-          <CircularProgress />
-        </Box>
+        <SkeletonBox height={132} radius={16} />
       )}
 
       <Button

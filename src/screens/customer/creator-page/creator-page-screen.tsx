@@ -1,8 +1,9 @@
 // "/creator/:id": a creator's public page with its header, follow and tip, and the tabs Tiers,
 // Posts, Courses and About. The studio preview shows the same page for the creator's own id.
+
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { Box, CircularProgress, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { creatorQuery } from '../../../api/queries/catalog-queries';
@@ -13,6 +14,7 @@ import { runReviewFlow } from '../../../flows/review-flow';
 import type { Creator } from '../../../models/creator';
 import { ErrorView } from '../../../ui/error-view';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { SkeletonCards } from '../../../ui/skeletons';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useAsyncShown } from '../../../ui/use-async-shown';
 import { CreatorAboutTab } from './creator-about-tab';
@@ -27,9 +29,7 @@ export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
   if (shown.kind === 'loading') {
     return (
       <PageScaffold>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
+        <SkeletonCards />
       </PageScaffold>
     );
   }

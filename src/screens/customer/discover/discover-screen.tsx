@@ -2,7 +2,7 @@
 // of the chosen category and the first courses of the catalogue.
 
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Button, Chip, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Chip, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { bannersQuery, categoriesQuery, coursesQuery, creatorsQuery } from '../../../api/queries/catalog-queries';
@@ -21,6 +21,7 @@ import { CreatorCard } from '../../../ui/creator-card';
 import { ErrorView } from '../../../ui/error-view';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { SkeletonList } from '../../../ui/skeletons';
 import { useAsyncShown } from '../../../ui/use-async-shown';
 import { BannerPager } from './banner-pager';
 
@@ -139,11 +140,7 @@ function CreatorsSection({
 }) {
   const shown = useAsyncShown(useCachedQuery(creatorsQuery, '', category));
   if (shown.kind === 'loading') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <SkeletonList />;
   }
   if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry} />;
   if (shown.data.length === 0) {

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScopeProvider } from '../../../app/app-scope-context';
 import type { AppNavigator } from '../../../app/router/app-navigator';
@@ -49,9 +48,7 @@ function open(screenUnderTest: ReactNode, answers: Record<string, unknown>) {
   } as unknown as AppNavigator;
   render(
     <AppScopeProvider scope={scope}>
-      <MemoryRouter>
-        <NavigatorContext.Provider value={navigator}>{screenUnderTest}</NavigatorContext.Provider>
-      </MemoryRouter>
+      <NavigatorContext.Provider value={navigator}>{screenUnderTest}</NavigatorContext.Provider>
     </AppScopeProvider>,
   );
 }
@@ -102,10 +99,11 @@ describe('PostDetailScreen', () => {
     expect(document.querySelector('main img')).toBeNull();
   });
 
-  it('shows the failure with "Retry" and no save action', async () => {
+  it('shows a missing post as not found with the way home, no "Retry" and no save action', async () => {
     open(<PostDetailScreen postId={99} />, {});
     expect(await screen.findByText('Post not found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to the start page' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 });

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { authState } from '../../../core/auth-controller';
 import type { JsonMap } from '../../../models/json-readers';
+import { authState } from '../../../state/auth-controller';
 import { renderScreen } from '../../../testing/render-screen';
 import { callers } from '../../../testing/test-callers';
 import { AuditLogScreen } from '../audit/audit-log-screen';

@@ -1,6 +1,128 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// The customers' reviews by state; staff set a review visible, flagged or hidden. Only visible
+// reviews reach customers and creators.
+import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useId, useState } from 'react';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { reviewsByStateQuery } from '../../../api/queries/staff-queries';
+import { adminService } from '../../../api/services/admin-service';
+import { runAppWrite } from '../../../core/app-write';
+import { codeLabel, tr } from '../../../core/tr';
+import type { Review } from '../../../models/review';
+import { AsyncListView } from '../../../ui/async-views';
+import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
+import { showConfirmDialog } from '../../../ui/confirm-dialog';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { RatingStars } from '../../../ui/rating-stars';
+import { StatusChip } from '../../../ui/status-chip';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { StaffGate, staffRules } from '../staff-gate';
+import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
-/** Not built yet. */
+const reviewStates = ['visible', 'flagged', 'hidden'] as const;
+
+function stateOptions(): ReadonlyMap<string, string> {
+  return new Map([
+    ['', tr('All')],
+    ['visible', tr('Visible')],
+    ['flagged', tr('Flagged')],
+    ['hidden', tr('Hidden')],
+  ]);
+}
+
+function StateMenu({ review }: { review: Review }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const { busy, run, context } = useAppMutation<'state'>();
+  const choose = (state: string) => {
+    setAnchor(null);
+    void run('state', async () => {
+      if (state === 'hidden') {
+        const asked = tr('Hide this review from customers and the creator?');
+        if (!(await showConfirmDialog(context, asked, { destructive: true }))) return;
+        if (!context.mounted) return;
+      }
+      await runAppWrite(context, () => context.scope.get(adminService).setReviewState(review.id, state), {
+        success: tr('Review updated'),
+      });
+    });
+  };
+  return (
+    <>
+      <IconButton
+        aria-label={tr('Change the state of the review by {author}', { author: review.author })}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        disabled={busy !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {reviewStates.map((state) => (
+          <MenuItem key={state} selected={state === review.state} onClick={() => choose(state)}>
+            {codeLabel(state)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function ReviewCard({ review }: { review: Review }) {
+  return (
+    <Card sx={{ p: '12px', display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+            {review.author}
+          </Typography>
+          <RatingStars rating={review.rating} size={14} />
+        </Box>
+        <Typography variant="body2" sx={{ mt: 0.5, overflowWrap: 'anywhere' }}>
+          {review.text}
+        </Typography>
+        <Box sx={{ mt: '4px' }}>
+          <StatusChip code={review.state} />
+        </Box>
+      </Box>
+      <StateMenu review={review} />
+    </Card>
+  );
+}
+
 export function ReviewsModerationScreen() {
-  return <PlaceholderScreen title="Reviews" />;
+  const { scope } = useScreenContext();
+  const [state, setState] = useState('');
+  const reviews = useCachedQuery(reviewsByStateQuery, state);
+  return (
+    <PageScaffold title={tr('Reviews')} scroll={false}>
+      <StaffGate rule={staffRules.reviews}>
+        <ChoiceChipBar options={stateOptions()} selected={state} onSelected={setState} />
+        <ScrollingArea label={tr('Reviews')}>
+          <AsyncListView
+            value={reviews}
+            onRetry={() => void invalidateQuery(scope, reviewsByStateQuery)}
+            emptyText={tr('No reviews')}
+            emptyIcon={InboxOutlinedIcon}
+            builder={(list) => (
+              <CardColumn>
+                {list.map((review) => (
+                  <ReviewCard key={review.id} review={review} />
+                ))}
+              </CardColumn>
+            )}
+          />
+        </ScrollingArea>
+      </StaffGate>
+    </PageScaffold>
+  );
 }

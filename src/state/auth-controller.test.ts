@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../api/api-client';
+import { override } from '../core/app-scope';
+import { dataVersion } from '../core/data-version';
+import { MemorySecureStore } from '../core/secure-store';
+import { sessionSecureStore } from '../core/token-store';
 import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../testing/fake-backend-adapter';
 import { fakeBackendScope } from '../testing/fake-backend-scope';
-import { override } from './app-scope';
 import { authState, authStateOf } from './auth-controller';
-import { dataVersion } from './data-version';
-import { MemorySecureStore } from './secure-store';
-import { sessionSecureStore } from './token-store';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const refused = (status: number, detail: string): FakeAnswer => ({ status, body: { detail } });

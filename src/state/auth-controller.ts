@@ -1,14 +1,12 @@
 // The session state: who is signed in, whether a sign-in or the restore is running, the last
 // error, and a sign-in that waits for its two-step code. Every change replaces the whole state.
 
-import { invalidateQuery } from '../api/cached-query';
-import { businessProfileQuery } from '../api/queries/business-profile-query';
 import { type AccountService, accountService, type RegistrationForm } from '../api/services/account-service';
+import { type AppScope, defineProvider } from '../core/app-scope';
+import { bumpDataVersion } from '../core/data-version';
+import { errorText } from '../core/error-text';
+import { ObservableStore } from '../core/observable-store';
 import type { User } from '../models/user';
-import { type AppScope, defineProvider } from './app-scope';
-import { bumpDataVersion } from './data-version';
-import { errorText } from './error-text';
-import { ObservableStore } from './observable-store';
 
 export interface AuthState {
   /** Present exactly when someone is signed in. */
@@ -60,8 +58,8 @@ export class AuthController {
   /** The one way into the signed-in state after a sign-in step. */
   setUser(user: User): void {
     this.state.set(authStateOf({ user }));
+    // Every cached query (the business profile among them) fetches again for the new user.
     bumpDataVersion(this.scope);
-    void invalidateQuery(this.scope, businessProfileQuery);
   }
 
   async signIn(username: string, password: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 // Holds the user settings, loads them at start-up and writes each change back. The language also
 // sets the process-wide language and currency and the backend's data store.
 import { backendConnection } from '../api/backend-connection';
-import { type AppScope, defineProvider } from './app-scope';
+import { type AppScope, defineProvider } from '../core/app-scope';
 import {
   type AppLanguage,
   type AppSettings,
@@ -11,12 +11,12 @@ import {
   settingsKeys,
   type ThemeMode,
   themeModeFromName,
-} from './app-settings';
-import { bumpDataVersion } from './data-version';
-import { setCurrentLanguage } from './language-state';
-import { messengerKey } from './messenger';
-import { ObservableStore } from './observable-store';
-import { type PreferenceStore, preferencesStore } from './preference-store';
+} from '../core/app-settings';
+import { bumpDataVersion } from '../core/data-version';
+import { setCurrentLanguage } from '../core/language-state';
+import { messengerKey } from '../core/messenger';
+import { ObservableStore } from '../core/observable-store';
+import { type PreferenceStore, preferencesStore } from '../core/preference-store';
 
 /**
  * What a language switch reaches beyond the settings: the backend's per-language data store and

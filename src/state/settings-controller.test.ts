@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScope, override } from './app-scope';
-import { currentCurrencyCode, currentLanguageCode, setCurrentLanguage } from './language-state';
-import { messengerKey } from './messenger';
-import { MemoryPreferenceStore, type PreferenceStore, preferencesStore } from './preference-store';
+import { AppScope, override } from '../core/app-scope';
+import { currentCurrencyCode, currentLanguageCode, setCurrentLanguage } from '../core/language-state';
+import { messengerKey } from '../core/messenger';
+import { MemoryPreferenceStore, type PreferenceStore, preferencesStore } from '../core/preference-store';
 import {
   type LanguageSwitchTargets,
   languageSwitchTargets,

@@ -1,10 +1,10 @@
 import type { AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type BackendConnection, backendConnection } from '../api/backend-connection';
-import { AppScope, override } from './app-scope';
-import { bumpDataVersion, dataVersion } from './data-version';
-import { setCurrentLanguage } from './language-state';
-import { MemoryPreferenceStore, preferencesStore } from './preference-store';
+import { AppScope, override } from '../core/app-scope';
+import { bumpDataVersion, dataVersion } from '../core/data-version';
+import { setCurrentLanguage } from '../core/language-state';
+import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { settingsState, switchLanguage } from './settings-controller';
 
 afterEach(() => setCurrentLanguage('id'));
@@ -19,6 +19,7 @@ describe('data version', () => {
   it('rises on a language switch, which also reaches the backend', async () => {
     const languages: string[] = [];
     const backend: BackendConnection = {
+      started: Promise.resolve(),
       connect: () => Promise.reject(new Error('unused')) as Promise<AxiosAdapter>,
       setBackendLanguage: (code) => languages.push(code),
     };

@@ -1,0 +1,31 @@
+// Placed on the sign-in screen: once it has painted and the browser is idle, the backend with its
+// data set and the signed-in home (with the customer's shell) are fetched, so a sign-in waits on
+// neither. Before this, the first screens load none of them.
+import { useEffect } from 'react';
+import { backendConnection } from '../api/backend-connection';
+import { whenIdleAfterPaint } from '../core/idle-after-paint';
+import { loadAreaTexts } from '../core/tr';
+import { useAppScope } from './app-scope-context';
+
+export function WarmUpWhenIdle() {
+  const scope = useAppScope();
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        scope
+          .get(backendConnection)
+          .connect()
+          .catch(() => {
+            // The first request tries again and reports the failure.
+          });
+        loadAreaTexts().catch(() => {
+          // Loaded again with the first screen that needs them.
+        });
+        Promise.all([import('./home-screen'), import('../screens/auth/two-step/two-step-screen')]).catch(() => {
+          // Loaded again when the page is opened.
+        });
+      }),
+    [scope],
+  );
+  return null;
+}
