@@ -1,7 +1,8 @@
 // The Material scheme colours the theme reads, as ARGB numbers. The schemes of the built-in brand
 // colours are written out here (a test checks them against the colour library), so a start with
 // them needs no colour library; any other brand colour loads the library first.
-import type { Brightness } from './theme';
+/** The two appearances of the theme. */
+export type Brightness = 'light' | 'dark';
 
 export interface SchemeColors {
   readonly outlineVariant: number;

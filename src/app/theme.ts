@@ -3,9 +3,9 @@
 // of a brand colour other than the built-in ones needs the colour library (`loadSchemeLibrary`).
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, withAlpha } from '../core/hex-color';
-import { builtInSchemes, schemeColorsOf } from './theme-scheme';
+import { type Brightness, builtInSchemes, schemeColorsOf } from './theme-scheme';
 
-export type Brightness = 'light' | 'dark';
+export type { Brightness };
 
 /** Colours of the app that MUI's palette has no place for. */
 export interface AppColors {
