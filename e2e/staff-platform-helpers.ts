@@ -1,17 +1,9 @@
 // Steps shared by the browser tests of the staff platform screens.
 import { expect, type Page } from '@playwright/test';
 import { type DemoRoleName, type Language, switchAccount } from './app-session';
+import { dialogShown, openAddress } from './staff-operations-steps';
 
-/**
- * Opens an address inside the running page (as the browser's own history would), so the in-page
- * backend keeps the data the test changed; `page.goto` would start it afresh.
- */
-export async function openInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
+export { openAddress as openInPage };
 
 /** Signs in as another role without a reload and waits for that role's home. */
 export async function switchTo(page: Page, role: DemoRoleName, language: Language): Promise<void> {
@@ -22,17 +14,13 @@ export async function switchTo(page: Page, role: DemoRoleName, language: Languag
 /** Signs in as another role without a reload and opens an address as that role. */
 export async function switchToAndOpen(page: Page, role: DemoRoleName, language: Language, path: string) {
   await switchTo(page, role, language);
-  await openInPage(page, path);
+  await openAddress(page, path);
 }
 
-/** The open dialog, once its fade-in has ended (the accessibility check reads colours as shown). */
+/** The open dialog, once it has faded in (the accessibility check reads colours as shown). */
 export async function openDialog(page: Page) {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
-  await expect
-    .poll(() => dialog.evaluate((element) => getComputedStyle(element.parentElement ?? element).opacity))
-    .toBe('1');
-  return dialog;
+  await dialogShown(page);
+  return page.getByRole('dialog');
 }
 
 /**

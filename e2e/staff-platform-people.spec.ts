@@ -1,31 +1,37 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callHook, type Language, shown, signInAs } from './app-session';
-import { openDialog, openInPage, switchToAndOpen } from './staff-platform-helpers';
+import { openDialog, openInPage, switchTo, switchToAndOpen } from './staff-platform-helpers';
 
-test('unticking a section for moderators takes that screen from the moderator at the next sign-in (Indonesian)', async ({
+test('unticking sections for moderators takes their tab and screen from the moderator at the next sign-in (Indonesian)', async ({
   page,
 }) => {
   const id: Language = 'id';
+  const moderationTab = page
+    .getByRole('navigation')
+    .getByRole('button', { name: shown(id, 'Moderation'), exact: true });
   await signInAs(page, 'moderator', id);
+  await expect(moderationTab).toBeVisible();
   await openInPage(page, '/admin/live');
   await expect(page.getByRole('heading', { name: shown(id, 'Live activity') })).toBeVisible();
   await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
 
   await switchToAndOpen(page, 'admin', id, '/admin/permissions');
   await expect(page.getByRole('heading', { name: shown(id, 'Roles and permissions') })).toBeVisible();
-  const overview = page.getByRole('checkbox', { name: `${shown(id, 'Overview')}: Moderator` });
-  const banners = page.getByRole('checkbox', { name: `${shown(id, 'Banners')}: Moderator` });
-  await expect(overview).toBeChecked();
-  await expect(banners).not.toBeChecked();
+  const box = (section: string) => page.getByRole('checkbox', { name: `${shown(id, section)}: Moderator` });
+  await expect(box('Overview')).toBeChecked();
+  await expect(box('Banners')).not.toBeChecked();
   await expectAccessible(page);
-  await overview.click();
+  await box('Moderation').click();
   await expect(page.getByText(shown(id, 'Permissions saved'))).toBeVisible();
-  await expect(overview).not.toBeChecked();
+  await expect(box('Moderation')).not.toBeChecked();
+  await box('Overview').click();
+  await expect(box('Overview')).not.toBeChecked();
 
-  await switchToAndOpen(page, 'moderator', id, '/admin/live');
-  await expect(page.getByText(shown(id, 'You do not have access to this page'))).toBeVisible();
-  await openInPage(page, '/admin/permissions');
+  await switchTo(page, 'moderator', id);
+  await expect(page.getByRole('navigation').getByRole('button', { name: shown(id, 'Creators') })).toBeVisible();
+  await expect(moderationTab).toHaveCount(0);
+  await openInPage(page, '/admin/live');
   await expect(page.getByText(shown(id, 'You do not have access to this page'))).toBeVisible();
   await expectAccessible(page);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { openMoreRow } from './staff-operations-steps';
 import { openInPage } from './staff-platform-helpers';
 
 type Row = Record<string, unknown>;
@@ -12,22 +13,23 @@ async function clipboardText(page: Page): Promise<string> {
 test('the finance report shows the ring, the totals and one row per creator (English)', async ({ page }) => {
   const language: Language = 'en';
   await signInAs(page, 'admin', language);
-  await page.goto('/admin/finance');
+  await openMoreRow(page, language, 'Finance report');
   const report = (await callApi(page, 'GET', '/reports/finance?days=30')) as Row;
   const totals = report.totals as Record<string, number>;
   const creators = report.by_creator as Row[];
   await expect(page.getByRole('heading', { name: 'Finance report' })).toBeVisible();
   await expect(page.getByText('Last 30 days')).toBeVisible();
   await expect(page.getByText('collected', { exact: true })).toBeVisible();
-  const row = (label: string) => page.getByText(label, { exact: true }).locator('..');
+  const shownReport = page.getByRole('region', { name: 'Finance report' });
+  const row = (label: string) => shownReport.getByText(label, { exact: true }).locator('..');
   await expect(row('Total collected')).toContainText(money(language, totals.total));
   await expect(row('Discounts')).toContainText(money(language, -totals.discount));
   await expect(row('Owed to creators')).toContainText(money(language, totals.creator_net));
   await expect(row('Invoices')).toContainText(String(totals.invoices));
-  await expect(page.getByText('Sales tax', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Reconciliation by creator')).toBeVisible();
+  await expect(shownReport.getByText('Sales tax', { exact: true }).first()).toBeVisible();
+  await expect(shownReport.getByText('Reconciliation by creator')).toBeVisible();
   for (const creator of creators) {
-    const card = page.getByRole('listitem').filter({ hasText: String(creator.creator_name) });
+    const card = shownReport.getByRole('listitem').filter({ hasText: String(creator.creator_name) });
     await expect(card).toContainText(money(language, Number(creator.net)));
     await expect(card).toContainText(`gross ${money(language, Number(creator.gross))}`);
   }

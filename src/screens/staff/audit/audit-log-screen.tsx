@@ -28,10 +28,11 @@ import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffMayOpen, useSessionUser } from '../staff-gate';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
+import { RibbonGap } from '../staff-page-pieces';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
 
-const rule = { section: 'audit', adminOnly: true } as const;
+const rule = staffRules.audit;
 
 export function auditActionIcon(action: string): IconType {
   if (action.includes('create')) return AddIcon;
@@ -109,11 +110,14 @@ export function AuditLogScreen() {
       scroll={false}
       actions={
         allowed ? (
-          <Tooltip title={tr('Copy as CSV')}>
-            <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy} sx={{ mr: 3 }}>
-              <FileDownloadOutlinedIcon />
-            </IconButton>
-          </Tooltip>
+          <>
+            <Tooltip title={tr('Copy as CSV')}>
+              <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
+                <FileDownloadOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+            <RibbonGap />
+          </>
         ) : null
       }
     >

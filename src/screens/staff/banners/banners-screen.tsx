@@ -14,10 +14,10 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 import { ListWithFab, SwitchCard, SwitchCardList } from './admin-list-pieces';
 
-const rule = { section: 'banners', adminOnly: true } as const;
+const rule = staffRules.banners;
 
 const fallbackSwatch = hexColor('#9c27b0');
 const newBannerColor = '#7c3aed';

@@ -21,11 +21,13 @@ import { FormPage } from '../../../ui/form-page';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffMayOpen, useSessionUser } from '../staff-gate';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
+import { RibbonGap } from '../staff-page-pieces';
 import { dayFieldKeys, profileFields, profileOfFields, profileProblem, socialFieldKeys } from './profile-form';
 import { ProfilePreview, SwatchRow } from './profile-preview';
 
-const rule = { section: 'profile' } as const;
+// Staff given the section read the profile; saving it is the admin's.
+const rule = { section: staffRules.profile.section };
 
 function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOnly: boolean }) {
   const { busy, write, run, context } = useAppMutation();
@@ -126,9 +128,12 @@ function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOn
       onSave={save}
       saving={busy === 'save'}
       actions={
-        <Button color="inherit" disabled={busy !== null} onClick={() => void restore()} sx={{ mr: 3 }}>
-          {tr('Restore')}
-        </Button>
+        <>
+          <Button color="inherit" disabled={busy !== null} onClick={() => void restore()}>
+            {tr('Restore')}
+          </Button>
+          <RibbonGap />
+        </>
       }
     />
   );
@@ -142,7 +147,7 @@ function ProfileView() {
     <AsyncValueView
       value={profile}
       onRetry={() => void invalidateQuery(scope, businessProfileQuery)}
-      builder={(data) => <ProfileEditor profile={data} readOnly={user?.role !== 'admin'} />}
+      builder={(data) => <ProfileEditor profile={data} readOnly={!staffMayOpen(user, staffRules.profile)} />}
     />
   );
   // The editor brings its own page frame; the placeholder and the error get a plain one.

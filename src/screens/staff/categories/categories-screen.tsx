@@ -14,9 +14,9 @@ import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 
-const rule = { section: 'categories', adminOnly: true } as const;
+const rule = staffRules.categories;
 
 /** The key a new category is stored under: the typed text trimmed and in lower case. */
 export function categoryKeyOf(text: string): string {

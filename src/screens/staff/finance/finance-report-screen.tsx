@@ -17,9 +17,10 @@ import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { DonutChart, type DonutSegment } from '../../../ui/charts/donut-chart';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
+import { ScrollingArea } from '../staff-page-pieces';
 
-const rule = { section: 'reports', adminOnly: true } as const;
+const rule = staffRules.finance;
 
 function reportSegments(report: FinanceReport, taxLabel: string): DonutSegment[] {
   const { totals } = report;
@@ -95,17 +96,11 @@ function FinanceReportView() {
 export function FinanceReportScreen() {
   return (
     <PageScaffold title={tr('Finance report')} scroll={false}>
-      {/* A report has nothing to focus, so its scrolling area takes the focus itself, for the keyboard. */}
-      <Box
-        tabIndex={0}
-        role="region"
-        aria-label={tr('Finance report')}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+      <ScrollingArea label={tr('Finance report')}>
         <StaffGate rule={rule}>
           <FinanceReportView />
         </StaffGate>
-      </Box>
+      </ScrollingArea>
     </PageScaffold>
   );
 }

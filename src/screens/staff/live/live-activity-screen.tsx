@@ -16,9 +16,9 @@ import { AsyncListView } from '../../../ui/async-views';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 
-const rule = { section: 'overview' } as const;
+const rule = staffRules.live;
 
 export function activityIcon(kind: string): IconType {
   if (kind === 'payment') return PaymentsOutlinedIcon;

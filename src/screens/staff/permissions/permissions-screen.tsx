@@ -14,10 +14,10 @@ import { PaddedCard } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 import { editableRoles, permissionSectionLabel, toggledSections } from './permission-sections';
 
-const rule = { section: 'roles', adminOnly: true } as const;
+const rule = staffRules.permissions;
 
 const cellWidth = 78;
 

@@ -16,10 +16,10 @@ import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
-const rule = { section: 'settings', adminOnly: true } as const;
+const rule = staffRules.rules;
 
 function RulesForm({ settings }: { settings: JsonMap }) {
   const { busy, write, context } = useAppMutation();

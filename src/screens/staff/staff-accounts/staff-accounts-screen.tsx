@@ -25,10 +25,11 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { StaffGate, staffMayOpen, useSessionUser } from '../staff-gate';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
+import { RibbonGap } from '../staff-page-pieces';
 import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
 
-const rule = { section: 'roles', adminOnly: true } as const;
+const rule = staffRules.staffAccounts;
 
 /** The avatar letter: the user name's first character upper-cased, "?" without a user name. */
 export function accountInitial(username: string): string {
@@ -141,16 +142,18 @@ export function StaffAccountsScreen() {
       scroll={false}
       actions={
         allowed ? (
-          <Tooltip title={tr('Roles and permissions')}>
-            <IconButton
-              color="inherit"
-              aria-label={tr('Roles and permissions')}
-              onClick={() => void navigator.push(paths.adminPermissions())}
-              sx={{ mr: 3 }}
-            >
-              <AdminPanelSettingsOutlinedIcon />
-            </IconButton>
-          </Tooltip>
+          <>
+            <Tooltip title={tr('Roles and permissions')}>
+              <IconButton
+                color="inherit"
+                aria-label={tr('Roles and permissions')}
+                onClick={() => void navigator.push(paths.adminPermissions())}
+              >
+                <AdminPanelSettingsOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+            <RibbonGap />
+          </>
         ) : null
       }
     >

@@ -19,10 +19,10 @@ import { showFormDialog } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { StaffGate } from '../staff-gate';
+import { StaffGate, staffRules } from '../staff-gate';
 import { templatePreview } from './template-preview';
 
-const rule = { section: 'templates', adminOnly: true } as const;
+const rule = staffRules.templates;
 
 export function channelIcon(channel: string): IconType {
   if (channel === 'email') return MailOutlineOutlinedIcon;
