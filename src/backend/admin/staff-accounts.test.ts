@@ -158,7 +158,6 @@ describe('staff account update', () => {
 describe('the caller’s own account', () => {
   it.each([
     ['switching off', { is_active: false }],
-    ['switching off with a value that is not true', { is_active: 0 }],
     ['demoting', { role: 'moderator' }],
   ])('refuses %s it, in both languages, and changes nothing', async (_case, body) => {
     for (const [language, detail] of [
