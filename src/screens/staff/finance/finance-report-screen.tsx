@@ -45,6 +45,7 @@ function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLab
           title={formatMoneyCompact(totals.total)}
           subtitle={tr('collected')}
           segments={reportSegments(report, taxLabel)}
+          formatValue={formatMoney}
         />
         <Divider sx={{ my: '12px' }} />
         <SummaryRow label={tr('Subtotal')} value={formatMoney(totals.subtotal)} />
