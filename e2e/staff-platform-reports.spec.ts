@@ -25,6 +25,8 @@ test('the finance report shows the ring, the totals and one row per creator (Eng
   await expect(row('Total collected')).toContainText(money(language, totals.total));
   await expect(row('Discounts')).toContainText(money(language, -totals.discount));
   await expect(row('Owed to creators')).toContainText(money(language, totals.creator_net));
+  // The ring's legend shows the same money.
+  await expect(shownReport.getByText(money(language, totals.creator_net), { exact: true })).toHaveCount(2);
   await expect(row('Invoices')).toContainText(String(totals.invoices));
   await expect(shownReport.getByText('Sales tax', { exact: true }).first()).toBeVisible();
   await expect(shownReport.getByText('Reconciliation by creator')).toBeVisible();
