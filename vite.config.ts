@@ -15,6 +15,8 @@ export default defineConfig({
     // Component tests opt in with: // @vitest-environment happy-dom
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testing/vitest-setup.ts'],
+    // Screen tests load lazy chunks through Vite's transform, which takes seconds on a busy machine.
+    testTimeout: 20_000,
     // CI asks for a machine-readable summary next to the usual one.
     reporters: process.env.VITEST_JSON_OUTPUT
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON_OUTPUT }]]

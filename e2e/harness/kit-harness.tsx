@@ -3,8 +3,9 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { queryClient } from '../../src/api/query-client';
 import { useAppScope } from '../../src/app/app-scope-context';
 import { backendSettings, demoAccounts } from '../../src/backend/backend-settings';
 import { authState } from '../../src/state/auth-controller';
@@ -16,17 +17,20 @@ type Answer = (outcome: string[] | Error) => void;
 
 /** A list whose every fetch waits for one of the answer buttons. */
 function AsyncListPage() {
-  const client = useQueryClient();
+  const client = useAppScope().get(queryClient);
   const waiting = useRef<Answer | null>(null);
   const [fetches, setFetches] = useState(0);
-  const value = useQuery({
-    queryKey: ['kit-harness-list'],
-    queryFn: () =>
-      new Promise<string[]>((resolve, reject) => {
-        setFetches((n) => n + 1);
-        waiting.current = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
-      }),
-  });
+  const value = useQuery(
+    {
+      queryKey: ['kit-harness-list'],
+      queryFn: () =>
+        new Promise<string[]>((resolve, reject) => {
+          setFetches((n) => n + 1);
+          waiting.current = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    },
+    client,
+  );
   const answer = (outcome: string[] | Error) => waiting.current?.(outcome);
   return (
     <PageScaffold title="Async list">

@@ -8,6 +8,8 @@ import { type Invoice, isPaid, type SeedWorld, type Subscription } from './seed-
 export const reportDays = 30;
 
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+/** A share as the reports carry it: a fraction (0.143 for 14.3 %), kept to one decimal of its percent. */
+const shareOf = (part: number, whole: number) => (whole ? oneDecimal((part * 100) / whole) / 100 : 0);
 const within = (at: Moment, from: Moment, to: Moment) => isBefore(from, at) && !isBefore(to, at);
 
 /** Whether a subscription gave access at a moment (trials and past-due rows included). */
@@ -51,10 +53,10 @@ function churnedIn(scope: Scope, capture: Moment): Subscription[] {
   return scope.subs.filter((s) => s.status === 'cancelled' && s.stoppedAt && within(s.stoppedAt, from, capture));
 }
 
-/** Ended subscriptions as a share of those live when the window opened, in percent with one decimal. */
+/** Ended subscriptions as a share (a fraction) of those live when the window opened. */
 export function churnRate(scope: Scope, capture: Moment): number {
   const atStart = scope.subs.filter((s) => liveAt(s, addDays(capture, -reportDays))).length;
-  return atStart ? oneDecimal((churnedIn(scope, capture).length * 100) / atStart) : 0;
+  return shareOf(churnedIn(scope, capture).length, atStart);
 }
 
 export function windowInvoices(scope: Scope, capture: Moment): Invoice[] {
@@ -69,7 +71,7 @@ export function keyFigures(scope: Scope, capture: Moment): JsonMap {
   const paying = scope.subs.filter((s) => payingAt(s, capture)).length;
   const churn = churnRate(scope, capture);
   const arpu = paying ? roundHalfAway(mrr / paying) : 0;
-  const months = churn > 0 ? Math.min(100 / churn, 24) : 24;
+  const months = churn > 0 ? Math.min(1 / churn, 24) : 24;
   const recent = windowInvoices(scope, capture);
   const ended = scope.subs.filter((s) => s.trialEnd && !isBefore(capture, s.trialEnd));
   const converted = ended.filter((s) => s.charges.length > 0);
@@ -87,7 +89,7 @@ export function keyFigures(scope: Scope, capture: Moment): JsonMap {
     net_revenue: sum(recent, 'creator_net'),
     platform_revenue: sum(recent, 'platform_fee'),
     tax_collected: sum(recent, 'tax'),
-    trial_conversion: ended.length ? oneDecimal((converted.length * 100) / ended.length) : 0,
+    trial_conversion: shareOf(converted.length, ended.length),
     past_due: scope.subs.filter((s) => s.status === 'past_due').length,
     refunded: 0,
   };

@@ -83,6 +83,18 @@ export function refreshQuery<K extends readonly unknown[], T>(
   });
 }
 
+/** Starts fetching the query's current key unless it is cached or already on its way. */
+export function prefetchQuery<K extends readonly unknown[], T>(
+  scope: AppScope,
+  query: CachedQuery<K, T>,
+  ...key: K
+): void {
+  void scope.get(queryClient).prefetchQuery({
+    queryKey: currentKey(scope, query, key),
+    queryFn: () => query.fetch(scope, ...key),
+  });
+}
+
 /** Invalidates one key of a query, or, given fewer key parts, every key that starts with them. */
 export function invalidateQuery<K extends readonly unknown[], T>(
   scope: AppScope,

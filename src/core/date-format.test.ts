@@ -5,6 +5,7 @@ import {
   formatDateTime,
   formatDateTimeText,
   formatTime,
+  monthLabel,
   monthShortName,
   twoDigits,
 } from './date-format';
@@ -118,4 +119,18 @@ it('labels periods and post kinds', () => {
     'Quiz',
     'ToString',
   ]);
+});
+
+describe('monthLabel', () => {
+  it.each([
+    ['en', '2026-12', 'Dec'],
+    ['id', '2026-12', 'Des'],
+    ['id', '2026-08', 'Agu'],
+    ['en', '2026-xx', 'Jan'],
+    ['en', 'Q4', 'Q4'],
+    ['en', '2026/12/01', '2026/12/01'],
+  ])('%s %s reads %s', (language, text, label) => {
+    setCurrentLanguage(language);
+    expect(monthLabel(text)).toBe(label);
+  });
 });

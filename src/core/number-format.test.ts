@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from './language-state';
-import { currencySymbol, formatMoney, formatNumber } from './number-format';
+import { currencySymbol, formatMoney, formatNumber, formatPercent } from './number-format';
 
 afterEach(() => setCurrentLanguage('id'));
 
@@ -43,4 +43,17 @@ it.each([
   ['eur', 'EUR '],
 ])('currencySymbol of %s is %j', (code, symbol) => {
   expect(currencySymbol(code)).toBe(symbol);
+});
+
+describe('formatPercent', () => {
+  it.each([
+    ['en', 4.5, '4.5%'],
+    ['id', 4.5, '4,5%'],
+    ['en', 0, '0.0%'],
+    ['en', 91.43, '91.4%'],
+    ['id', 1234.56, '1.234,6%'],
+  ])('%s %d reads %s', (language, value, text) => {
+    setCurrentLanguage(language);
+    expect(formatPercent(value)).toBe(text);
+  });
 });

@@ -10,6 +10,10 @@ export const TicketMessage = {
   fromJson(map: JsonMap): TicketMessage {
     return { sender: jsonText(map.sender), text: jsonText(map.text), createdAt: jsonText(map.created_at) };
   },
+  /** True for a message of the support team (an admin or a moderator). */
+  isFromStaff(message: TicketMessage): boolean {
+    return message.sender === 'admin' || message.sender === 'moderator';
+  },
 };
 
 export interface Ticket {

@@ -13,6 +13,15 @@ export function onDarkPrimary(theme: Theme, depth: 0 | 1 = 0): string {
   return mixColors(main, black, depth === 0 ? 0.45 : 0.65);
 }
 
+/**
+ * Text on a fill of the theme's primary: white on the light theme's deep primary, a near-black of
+ * the same hue on the dark theme's lighter one (white there reads at about 3:1).
+ */
+export function onPrimaryFill(theme: Theme): string {
+  if (theme.palette.mode !== 'dark') return '#ffffff';
+  return mixColors(parseHexColor(theme.palette.primary.main, black), black, 0.8);
+}
+
 /** The diagonal primary gradient behind the sign-in and welcome screens, darker in the lower right. */
 export function brandGradient(theme: Theme): string {
   return `linear-gradient(135deg, ${onDarkPrimary(theme, 0)}, ${onDarkPrimary(theme, 1)})`;

@@ -80,6 +80,7 @@ export function CourseCard({
             <LinearProgress
               variant="determinate"
               value={Math.min(100, course.progressPct)}
+              aria-label={`${course.progressPct}% ${tr('complete')}`}
               sx={{ mt: '6px', height: 5, borderRadius: '4px' }}
             />
           ) : null}

@@ -6,7 +6,7 @@ import { useSettings } from '../app/use-settings';
 import { appLanguages } from '../core/app-settings';
 import { tr } from '../core/tr';
 import { switchLanguage } from '../state/settings-controller';
-import { onDarkPrimary } from './brand-gradient';
+import { onDarkPrimary, onPrimaryFill } from './brand-gradient';
 
 export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
   const scope = useAppScope();
@@ -15,6 +15,7 @@ export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
   const primary = theme.palette.primary.main;
   // The selected pill's text on the white fill, legible in the dark theme too.
   const onWhite = onDarkPrimary(theme);
+  const onPrimary = onPrimaryFill(theme);
   return (
     <Box
       role="group"
@@ -33,7 +34,7 @@ export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
         const text = selected
           ? onDark
             ? onWhite
-            : '#ffffff'
+            : onPrimary
           : onDark
             ? 'rgba(255, 255, 255, 0.7)'
             : theme.palette.text.primary;

@@ -10,10 +10,13 @@ export function LockedContentCard({
   message,
   buttonLabel,
   onUnlock,
+  disabled = false,
 }: {
   message: string;
   buttonLabel: string;
   onUnlock: () => void;
+  /** While the unlock runs. */
+  disabled?: boolean;
 }) {
   return (
     <Box
@@ -31,7 +34,13 @@ export function LockedContentCard({
     >
       <LockOutlinedIcon color="primary" sx={{ fontSize: 34 }} />
       <Typography sx={{ mt: 1, fontWeight: 700 }}>{message}</Typography>
-      <Button sx={{ mt: '12px' }} variant="contained" startIcon={<LockOpenIcon />} onClick={onUnlock}>
+      <Button
+        sx={{ mt: '12px' }}
+        variant="contained"
+        startIcon={<LockOpenIcon />}
+        disabled={disabled}
+        onClick={onUnlock}
+      >
         {buttonLabel}
       </Button>
     </Box>

@@ -6,6 +6,7 @@ import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
+import { hexColor, mixColors } from '../core/hex-color';
 import type { IconType } from './icon-type';
 
 export type BannerKind = 'info' | 'warning' | 'danger' | 'success';
@@ -28,6 +29,8 @@ export interface NoticeBannerProps {
 
 export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: NoticeBannerProps) {
   const { color, icon: defaultIcon } = bannerKinds[kind];
+  // On the light tint the texts take a deeper shade of the colour, so they stay legible.
+  const textColor = mixColors(hexColor(color), hexColor('#000000'), 0.2);
   const Icon = icon ?? defaultIcon;
   return (
     <Box
@@ -49,13 +52,17 @@ export function NoticeBanner({ message, kind, icon, actionLabel, onAction }: Not
           ml: '10px',
           fontSize: 13,
           fontWeight: 600,
-          color: t.palette.mode === 'dark' ? '#fff' : color,
+          color: t.palette.mode === 'dark' ? '#fff' : textColor,
         })}
       >
         {message}
       </Box>
       {actionLabel ? (
-        <Button size="small" onClick={onAction} sx={{ ml: 1, color }}>
+        <Button
+          size="small"
+          onClick={onAction}
+          sx={(t) => ({ ml: 1, color: t.palette.mode === 'dark' ? '#fff' : textColor })}
+        >
           {actionLabel}
         </Button>
       ) : null}

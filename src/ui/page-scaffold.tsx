@@ -56,7 +56,8 @@ export function PageScaffold({
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       {noAppBar ? null : (
         <AppBar position="static" elevation={0}>
-          <Toolbar sx={{ gap: 1 }}>
+          {/* Actions end short of the corner, where the demo ribbon lies over the bar. */}
+          <Toolbar sx={{ gap: 1, pr: actions ? '56px' : undefined }}>
             {leading === undefined ? back : leading}
             <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
               {title}

@@ -40,11 +40,14 @@ export function PostCard({
   onTap,
   showCreator,
   trailing,
+  statusLabel,
 }: {
   post: Post;
   onTap: () => void;
   showCreator: boolean;
   trailing?: ReactNode;
+  /** The label of the status chip of an unpublished post; the status's own label when absent. */
+  statusLabel?: string;
 }) {
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const lock = postLockMark(post);
@@ -60,7 +63,7 @@ export function PostCard({
             {showCreator && post.creatorName !== '' ? ` · ${post.creatorName}` : ''}
           </Typography>
           {post.pinned ? <PushPinIcon aria-label={tr('Pinned')} sx={{ fontSize: 14 }} /> : null}
-          {post.status !== 'published' ? <StatusChip code={post.status} /> : null}
+          {post.status !== 'published' ? <StatusChip code={post.status} label={statusLabel} /> : null}
           {lock === 'locked' ? (
             <LockIcon data-lock="locked" sx={(t) => ({ fontSize: 16, color: hintColor(t) })} />
           ) : lock === 'unlocked' ? (

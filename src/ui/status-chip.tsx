@@ -1,6 +1,7 @@
 // A status or kind code as a tinted pill; the colour says good, bad, in progress or waiting.
 import Box from '@mui/material/Box';
-import { alpha, darken, lighten } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
+import { hexColor, mixColors } from '../core/hex-color';
 import { codeLabel } from '../core/tr';
 
 const groups: readonly (readonly [string, readonly string[]])[] = [
@@ -32,6 +33,12 @@ export function statusColor(code: string): string {
   return '#EF6C00';
 }
 
+/** The chip's text: its colour deepened on light surfaces and lightened on dark ones, so small text stays legible. */
+export function chipTextColor(color: string, mode: 'light' | 'dark'): string {
+  const base = hexColor(color);
+  return mode === 'dark' ? mixColors(base, hexColor('#ffffff'), 0.45) : mixColors(base, hexColor('#000000'), 0.35);
+}
+
 export function StatusChip({ code, label }: { code: string; label?: string }) {
   const color = statusColor(code);
   return (
@@ -44,8 +51,7 @@ export function StatusChip({ code, label }: { code: string; label?: string }) {
         py: '3px',
         borderRadius: '20px',
         bgcolor: alpha(color, 0.13),
-        // The small label is a shade darker (lighter on dark surfaces) than its tint, so it stays legible.
-        color: t.palette.mode === 'dark' ? lighten(color, 0.45) : darken(color, 0.3),
+        color: chipTextColor(color, t.palette.mode),
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.3,

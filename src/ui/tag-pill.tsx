@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 
 export function TagPill({ text, color }: { text: string; color?: string }) {
   const theme = useTheme();
@@ -13,7 +13,8 @@ export function TagPill({ text, color }: { text: string; color?: string }) {
         py: '2px',
         borderRadius: '8px',
         bgcolor: alpha(c, 0.12),
-        color: c,
+        // A shade darker (lighter on dark surfaces) than its tint, so the small label stays legible.
+        color: theme.palette.mode === 'dark' ? lighten(c, 0.45) : darken(c, 0.3),
         fontSize: 11,
         fontWeight: 700,
         whiteSpace: 'nowrap',

@@ -19,6 +19,16 @@ import {
   quizQuery,
 } from './catalog-queries';
 import {
+  couponsQuery,
+  invoiceQuery,
+  mySubscriptionsQuery,
+  notificationsQuery,
+  planChangePreviewQuery,
+  referralQuery,
+  refundEligibilityQuery,
+  subscriptionQuery,
+} from './money-queries';
+import {
   appSettingsQuery,
   auditLogQuery,
   customersQuery,
@@ -84,6 +94,20 @@ describe('cached query requests', () => {
     ['one post', postQuery, [31], '/posts/31', {}],
     ['the feed', feedQuery, [], '/feed', {}],
     ['followed creators', followingQuery, [], '/me/following', {}],
+    ['own subscriptions', mySubscriptionsQuery, [], '/subscriptions', {}],
+    ['one subscription', subscriptionQuery, [7], '/subscriptions/7', {}],
+    [
+      'a plan change preview',
+      planChangePreviewQuery,
+      [7, 12, 'yearly'],
+      '/subscriptions/7/change-preview',
+      { tier_id: '12', period: 'yearly' },
+    ],
+    ['one invoice', invoiceQuery, [3], '/invoices/3', {}],
+    ['refund eligibility', refundEligibilityQuery, [3], '/invoices/3/refund-eligibility', {}],
+    ['coupons', couponsQuery, [], '/coupons', {}],
+    ['own referral', referralQuery, [], '/me/referral', {}],
+    ['notifications', notificationsQuery, [], '/notifications', {}],
   ])('%s', async (_, query, key, path, params) => {
     const { scope, sent } = scopeAnswering([]);
     await query.fetch(scope, ...key);
@@ -120,5 +144,13 @@ describe('cached query requests', () => {
     const { scope: other } = scopeAnswering([1, 2]);
     expect(await creatorQuery.fetch(other, 5)).toMatchObject({ id: 0, name: '', tiers: [] });
     expect(await appSettingsQuery.fetch(other)).toEqual({});
+  });
+
+  it('reads refund eligibility and notifications leniently: only an exact true counts', async () => {
+    const eligibility = await refundEligibilityQuery.fetch(scopeAnswering({ eligible: 'true', reason: 7 }).scope, 1);
+    expect(eligibility).toEqual({ eligible: false, reason: '7' });
+    const feed = await notificationsQuery.fetch(scopeAnswering({ unread: '2', items: [{ id: 1, read: 1 }] }).scope);
+    expect(feed.unread).toBe(2);
+    expect(feed.items.map((n) => n.read)).toEqual([false]);
   });
 });

@@ -18,6 +18,13 @@ export interface RegistrationForm {
   readonly phone: string;
 }
 
+/** The fields of the profile screen. */
+export interface ProfileFields {
+  readonly full_name: string;
+  readonly email: string;
+  readonly phone: string;
+}
+
 export class AccountService {
   constructor(readonly api: ApiClient) {}
 
@@ -43,8 +50,39 @@ export class AccountService {
     return this.openSession(jsonMap(await this.api.apiPost('/auth/register', form)));
   }
 
+  /** Asks for a reset code; gives the demonstration code the backend sends back, if any. */
+  async requestResetCode(username: string): Promise<string | null> {
+    return jsonTextOrNull(jsonMap(await this.api.apiPost('/auth/forgot-password', { username })).demo_code);
+  }
+
+  async resetPassword(username: string, code: string, newPassword: string): Promise<void> {
+    await this.api.apiPost('/auth/reset-password', { username, code, new_password: newPassword });
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.api.apiPost('/auth/change-password', { current_password: currentPassword, new_password: newPassword });
+  }
+
+  async setTwoStep(on: boolean): Promise<void> {
+    await this.api.apiPost(on ? '/auth/2fa/enable' : '/auth/2fa/disable');
+  }
+
+  async updateProfile(fields: ProfileFields): Promise<User> {
+    return User.fromJson(jsonMap(await this.api.apiPatch('/me', fields)));
+  }
+
   async fetchMe(): Promise<User> {
     return User.fromJson(jsonMap(await this.api.apiGet('/me')));
+  }
+
+  /** The customer's data as the backend keeps it: the account, its subscriptions and invoices. */
+  async exportMyData(): Promise<JsonMap> {
+    return jsonMap(await this.api.apiGet('/me/export'));
+  }
+
+  /** Records a request to delete the account; the account stays usable. */
+  async requestAccountDeletion(): Promise<void> {
+    await this.api.apiDelete('/me');
   }
 
   async logout(): Promise<void> {

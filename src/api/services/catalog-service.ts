@@ -1,12 +1,16 @@
 // Catalogue and learning: creators, posts, courses, lessons, quizzes, comments, banners, categories.
 import { defineProvider } from '../../core/app-scope';
 import { Category } from '../../models/category';
+import { Certificate } from '../../models/certificate';
 import { Comment } from '../../models/comment';
 import { Course, Lesson } from '../../models/course';
 import { Creator } from '../../models/creator';
+import { jsonBool, jsonMap } from '../../models/json-readers';
+import { LibraryContents } from '../../models/library-contents';
 import { Post } from '../../models/post';
 import { PromoBanner } from '../../models/promo-banner';
 import { Quiz } from '../../models/quiz';
+import { QuizResult } from '../../models/quiz-result';
 import { type ApiClient, apiClient } from '../api-client';
 import { nonEmpty, queryParams } from '../query-params';
 import { readList, readOne } from '../read-answer';
@@ -21,6 +25,30 @@ export class CatalogService {
 
   async fetchCourse(courseId: number): Promise<Course> {
     return readOne(await this.api.apiGet(`/courses/${courseId}`), Course.fromJson);
+  }
+
+  /** Toggles the caller's bookmark of the course. */
+  async bookmarkCourse(courseId: number): Promise<void> {
+    await this.api.apiPost(`/courses/${courseId}/bookmark`);
+  }
+
+  /** Saves the position reached (and done, which is never taken back); tells whether the course is now complete. */
+  async postLessonProgress(lessonId: number, done: boolean, positionSec: number): Promise<{ completed: boolean }> {
+    const answer = await this.api.apiPost(`/lessons/${lessonId}/progress`, { position_sec: positionSec, done });
+    return { completed: jsonBool(jsonMap(answer).completed) };
+  }
+
+  /** One answer (an option index) per question, in question order. */
+  async submitQuizAttempt(courseId: number, answers: readonly number[]): Promise<QuizResult> {
+    return readOne(await this.api.apiPost(`/courses/${courseId}/quiz/attempts`, { answers }), QuizResult.fromJson);
+  }
+
+  async fetchCertificate(courseId: number): Promise<Certificate> {
+    return readOne(await this.api.apiGet(`/courses/${courseId}/certificate`), Certificate.fromJson);
+  }
+
+  async fetchLibrary(): Promise<LibraryContents> {
+    return readOne(await this.api.apiGet('/library'), LibraryContents.fromJson);
   }
 
   async fetchBanners(): Promise<PromoBanner[]> {

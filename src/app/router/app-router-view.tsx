@@ -4,7 +4,9 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
+import type { AppScope } from '../../core/app-scope';
 import { SkeletonCards } from '../../ui/skeletons';
+import { useAppScope } from '../app-scope-context';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
 import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
@@ -13,8 +15,13 @@ import type { AppRouteDef } from './route-def';
 import { findRoute } from './route-match';
 import { RouteParamError, type RouteState } from './route-params';
 
-/** The page of one location: its route's screen in the frame, or "not found". */
-function routePage(routes: readonly AppRouteDef[], location: string, frame: (page: ReactNode) => ReactNode) {
+/** The page of one location: its route's screen in the frame, or "not found"; its data starts loading. */
+function routePage(
+  scope: AppScope,
+  routes: readonly AppRouteDef[],
+  location: string,
+  frame: (page: ReactNode) => ReactNode,
+) {
   const path = pathOf(location);
   const found = findRoute(routes, path);
   if (!found) return <NotFoundScreen />;
@@ -25,7 +32,9 @@ function routePage(routes: readonly AppRouteDef[], location: string, frame: (pag
     query: new URLSearchParams(location.slice(path.length).replace(/#.*$/, '')),
   };
   try {
-    return frame(found.route.build(state));
+    const page = frame(found.route.build(state));
+    found.route.prefetch?.(scope, state);
+    return page;
   } catch (error) {
     if (error instanceof RouteParamError) return <NotFoundScreen />;
     throw error;
@@ -51,7 +60,8 @@ const slideIn = keyframes`
 `;
 
 const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }: StackPageProps) {
-  const page = useMemo(() => routePage(routes, entry.location, frame), [routes, entry.location, frame]);
+  const scope = useAppScope();
+  const page = useMemo(() => routePage(scope, routes, entry.location, frame), [scope, routes, entry.location, frame]);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
   return (
     <PageEntryContext.Provider value={pageEntry}>

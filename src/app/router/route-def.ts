@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
+import type { AppScope } from '../../core/app-scope';
 import type { RouteState } from './route-params';
 
 export interface AppRouteDef {
   readonly path: string;
   readonly build: (state: RouteState) => ReactNode;
+  /** Starts the page's first requests as it is opened, beside the load of its chunk. */
+  readonly prefetch?: (scope: AppScope, state: RouteState) => void;
 }
 
-export function appRoute(path: string, build: (state: RouteState) => ReactNode): AppRouteDef {
-  return { path, build };
+export function appRoute(
+  path: string,
+  build: (state: RouteState) => ReactNode,
+  prefetch?: (scope: AppScope, state: RouteState) => void,
+): AppRouteDef {
+  return { path, build, prefetch };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../core/language-state';
 import { staffMoreRows } from '../../screens/staff/more/staff-more-tab';
-import { staffMayOpen } from '../../screens/staff/staff-gate';
+import { staffMayOpen } from '../../ui/staff-gate';
 import type { SessionUser } from '../session-bridge';
 import { staffTabs } from './staff-shell';
 

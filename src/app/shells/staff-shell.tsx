@@ -12,7 +12,7 @@ import { DashboardTab } from '../../screens/staff/dashboard/dashboard-tab';
 import { ModerationTab } from '../../screens/staff/moderation/moderation-tab';
 import { MoneyTab } from '../../screens/staff/money/money-tab';
 import { StaffMoreTab } from '../../screens/staff/more/staff-more-tab';
-import { moneyRules, staffMayOpen, staffRules, useSessionUser } from '../../screens/staff/staff-gate';
+import { moneyRules, staffMayOpen, staffRules, useSessionUser } from '../../ui/staff-gate';
 import type { SessionUser } from '../session-bridge';
 import { moreTab } from './account-tab';
 import { type TabItem, TabShell } from './tab-shell';

@@ -34,16 +34,20 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
       open={control.open}
       slotProps={{
         transition: { onExited: control.removed },
-        paper: { sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 } },
+        paper: {
+          'aria-label': pages[index]?.title,
+          sx: { m: 3, width: 'calc(100% - 48px)', px: 2.5, pt: 2.5, pb: 1.5 },
+        },
       }}
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      aria-label={pages[index]?.title}
     >
       <Box
         ref={strip}
         onScroll={onScroll}
+        // The pages can be swiped, and scrolled by keyboard once the strip has focus.
+        tabIndex={0}
         sx={{
           height: 270,
           display: 'flex',

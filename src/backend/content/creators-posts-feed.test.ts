@@ -154,6 +154,16 @@ describe('posts', () => {
     expect(ids(await get('/posts', moderator))).toEqual([1, 2, 20, 21]);
   });
 
+  it('shows its owner a post that staff took down, never one it removed itself', async () => {
+    const { store, get, ids } = await setUp();
+    store.posts.push(
+      post(22, { status: 'removed', status_before_takedown: 'published' }),
+      post(23, { status: 'removed' }),
+    );
+    expect(ids(await get('/posts', owner))).toEqual([1, 2, 22]);
+    expect(ids(await get('/posts', customer))).toEqual([1, 2]);
+  });
+
   it('puts pinned posts first, each group newest first, and answers no bodies', async () => {
     const { store, get, ids, sortedIds } = await setUp();
     store.posts.push(

@@ -7,6 +7,7 @@ import { DemoError } from '../demo-error';
 import type { AccessPolicy, Viewer } from './access-policy';
 import { ensureSet, stepCounter, toggleId } from './id-sets';
 import { compareNewest, comparePinnedThenNewest } from './post-order';
+import { isTakenDown } from './takedown-marks';
 
 const defaultPostLimit = 30;
 const feedLimit = 30;
@@ -22,7 +23,8 @@ export function isPostVisible(ctx: HandlerContext, post: JsonMap, viewer: Viewer
   if (post.status === 'published' && creator?.status === 'active') return true;
   if (ctx.access.isStaff(viewer)) return true;
   if (!ctx.access.isCreatorOwner(viewer, post.creator_id)) return false;
-  return post.status !== 'removed';
+  // The owner still sees a post that staff took down (it cannot bring it back), not one it removed itself.
+  return post.status !== 'removed' || isTakenDown(post);
 }
 
 /** A creator that is not active exists only for staff and for itself. */

@@ -1,6 +1,6 @@
 // Lesson progress, quizzes with their attempt limit, and certificates.
 
-import { type JsonMap, jsonInt } from '../../models/json-readers';
+import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { addNotification, findOr404, nowText, pathId, pickLanguage, requestBody } from '../backend-routines';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { requireCustomer } from '../commerce/commerce-viewer';
@@ -19,6 +19,7 @@ import {
   quizRules,
   settleCompletion,
 } from './learning-records';
+import { authoredQuiz } from './studio-courses';
 
 /**
  * The lesson of the path id with its course: 404 "Lesson not found" also when the caller may not
@@ -100,6 +101,14 @@ export const handleQuizGet: Handler = (req, ctx) => {
     best_score: result.best,
     passed: result.best >= jsonInt(course.pass_score) && questions.length > 0,
   };
+};
+
+/** A customer gets the quiz without its answers; the course's own creator gets it with them. */
+export const handleQuizRead: Handler = (req, ctx) => {
+  const role = jsonText(req.user?.role);
+  if (role === 'creator') return authoredQuiz(req, ctx);
+  if (role !== 'customer') throw new DemoError(403, 'You do not have access to this resource');
+  return handleQuizGet(req, ctx);
 };
 
 export const handleQuizAttempt: Handler = (req, ctx) => {

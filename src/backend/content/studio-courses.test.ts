@@ -135,6 +135,30 @@ describe('lessons', () => {
 describe('saving a quiz', () => {
   const question = (answer: unknown) => ({ q: 'Which?', options: ['a', 'b', 'c', 'd'], answer });
 
+  it('gives the course owner its quiz with the right answers, and nobody else the answers', async () => {
+    const t = testHostIn();
+    const body = { pass_score: 60, questions: [question(2), question(0)] };
+    await t.call('PUT', '/courses/2/quiz', { as: creator, body });
+    expect(await t.call('GET', '/courses/2/quiz', { as: creator })).toEqual({
+      status: 200,
+      body: { course_id: 2, pass_score: 60, questions: [question(2), question(0)] },
+    });
+    const asCustomer = (await t.call('GET', '/courses/2/quiz', { as: callers.customer })).body as JsonMap;
+    expect(asCustomer.questions).toEqual([
+      { q: 'Which?', options: ['a', 'b', 'c', 'd'] },
+      { q: 'Which?', options: ['a', 'b', 'c', 'd'] },
+    ]);
+    expect(await t.call('GET', '/courses/2/quiz', { as: otherCreator })).toEqual({
+      status: 403,
+      body: { detail: 'Not your course' },
+    });
+    expect(await t.call('GET', '/courses/2/quiz', { as: callers.moderator })).toEqual({
+      status: 403,
+      body: { detail: 'You do not have access to this resource' },
+    });
+    expect((await t.call('GET', '/courses/2/quiz')).status).toBe(401);
+  });
+
   it('replaces the quiz and sets the course pass score and question count', async () => {
     const t = testHostIn();
     const body = { pass_score: 80, questions: [question(3), question('1'), question(0)] };

@@ -208,6 +208,13 @@ function readQuestions(value: unknown): JsonMap[] {
   });
 }
 
+/** The quiz of the caller's own course with each question's right option: what the quiz editor starts from. */
+export function authoredQuiz(req: BackendRequest, ctx: HandlerContext): JsonMap {
+  const course = requireOwnCourse(req, ctx, pathId(req));
+  const questions = jsonMapList(ctx.store.quizzes.get(jsonInt(course.id))?.questions);
+  return { course_id: course.id, pass_score: jsonInt(course.pass_score), questions: deepCopy(questions) };
+}
+
 export const handleQuizSave: Handler = (req, ctx) => {
   const course = requireOwnCourse(req, ctx, pathId(req));
   const body = typedBody(req, ctx.store, quizBody);

@@ -19,6 +19,9 @@ describe('studio overview', () => {
     expect(await overview(t)).toEqual({
       ...store.studioOverview,
       balance: { ...store.studioBalance, available: 123 },
+      status: 'active',
+      kyc_status: 'approved',
+      platform_fee_pct: 15,
       posts: 2,
       drafts: 0,
       courses: 1,
@@ -52,6 +55,13 @@ describe('studio overview', () => {
     await t.call('PATCH', `/posts/${draft.id}`, { as: creator, body: { status: 'published' } });
     await t.call('DELETE', '/posts/1', { as: creator });
     expect(await overview(t)).toMatchObject({ posts: 2, drafts: 0 });
+  });
+
+  it("takes the identity check, status and fee from the creator's own row", async () => {
+    const t = new TestHost();
+    const store = await t.store();
+    Object.assign(store.creators[0], { kyc_status: 'pending', status: 'pending', fee_override_pct: 9.5 });
+    expect(await overview(t)).toMatchObject({ kyc_status: 'pending', status: 'pending', platform_fee_pct: 9.5 });
   });
 });
 

@@ -233,6 +233,32 @@ describe('the creator page', () => {
     expect(row).toMatchObject({ kyc_status: 'pending', fee_override_pct: null, verified: false, followers: 2 });
     expect(row).toMatchObject({ rating_avg: 4.5, id: 1, user_id: 3, handle: 'creator', bio: 'New bio' });
   });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a new bank account', { bank_number: '999888' }, 'approved', 'pending'],
+    ['a new legal name', { kyc_name: 'Someone Else' }, 'approved', 'pending'],
+    ['a new account holder', { bank_holder: 'Someone Else' }, 'approved', 'pending'],
+    ['a new bank', { bank_name: 'Other Bank' }, 'approved', 'pending'],
+    ['the same bank details sent again', { bank_number: '000111', bio: 'New bio' }, 'approved', 'approved'],
+    ['page fields only', { name: 'New name', banner_color: '#123456' }, 'approved', 'approved'],
+    ['a new bank account of a rejected creator', { bank_number: '999888' }, 'rejected', 'rejected'],
+  ])('identity check after %s', async (_case, body, before, after) => {
+    const t = testHostIn();
+    const row = (await t.store()).creators[0];
+    Object.assign(row, { kyc_status: before, bank_number: '000111' });
+    const view = (await t.call('PATCH', '/creators/me', { as: creator, body })).body;
+    expect(row.kyc_status).toBe(after);
+    expect(view).toMatchObject({ kyc_status: after });
+  });
+
+  it('refuses payouts once a changed bank account waits for the check', async () => {
+    const t = testHostIn();
+    await t.call('PATCH', '/creators/me', { as: creator, body: { bank_number: '999888' } });
+    const earnings = (await t.call('GET', '/studio/earnings', { as: creator })).body;
+    expect(earnings).toMatchObject({ kyc_status: 'pending', can_request: false });
+    const refused = await t.call('POST', '/studio/payouts', { as: creator, body: { amount: 100000 } });
+    expect(refused).toMatchObject({ status: 409, body: { detail: { code: 'kyc_required' } } });
+  });
 });
 
 describe("the studio's community lists", () => {

@@ -68,6 +68,9 @@ const pageFields: EditorFields = Object.fromEntries(pageKeys.map((key) => [key, 
 /** Every key of the creator page is a text. */
 const pageBody: BodyFields = Object.fromEntries(pageKeys.map((key) => [key, 'text?']));
 
+/** The payout identity: a change to any of them needs staff to check the creator again. */
+const payoutIdentityKeys = ['kyc_name', 'bank_name', 'bank_number', 'bank_holder'] as const;
+
 /** The keys the tier editor sends on an update. */
 const tierFields: EditorFields = { name: asSent, perks: textList };
 
@@ -233,7 +236,15 @@ export const handleTierUpdate: Handler = (req, ctx) => {
 
 export const handleCreatorMeUpdate: Handler = (req, ctx) => {
   const creator = currentStudioCreator(req, ctx);
-  for (const [key, value] of editedFields(typedBody(req, ctx.store, pageBody), pageFields)) creator[key] = value;
+  const edited = editedFields(typedBody(req, ctx.store, pageBody), pageFields);
+  // Payouts go only to an account staff checked: an approved creator that changes its legal name
+  // or bank details waits for the identity check again.
+  const identityChanged = edited.some(
+    ([key, value]) =>
+      (payoutIdentityKeys as readonly string[]).includes(key) && jsonText(value) !== jsonText(creator[key]),
+  );
+  for (const [key, value] of edited) creator[key] = value;
+  if (identityChanged && creator.kyc_status === 'approved') creator.kyc_status = 'pending';
   return ctx.access.creatorView(creator, req.user, { includePrivate: true });
 };
 

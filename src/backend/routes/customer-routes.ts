@@ -64,7 +64,7 @@ import {
   handleCertificatesList,
   handleLessonProgress,
   handleQuizAttempt,
-  handleQuizGet,
+  handleQuizRead,
 } from '../content/quizzes-and-progress';
 import {
   handleReportCreate,
@@ -98,7 +98,7 @@ export function registerCustomerRoutes(table: BackendRouteTable, _context: Handl
   table.addRoute('GET', '/courses/{id}', handleCourseGet, null, 'none');
   table.addRoute('GET', '/lessons/{id}', handleLessonGet, null, 'none');
   table.addRoute('POST', '/lessons/{id}/progress', handleLessonProgress, null, 'customer');
-  table.addRoute('GET', '/courses/{id}/quiz', handleQuizGet, null, 'customer');
+  table.addRoute('GET', '/courses/{id}/quiz', handleQuizRead, null, 'auth');
   table.addRoute('POST', '/courses/{id}/quiz/attempts', handleQuizAttempt, null, 'customer');
   table.addRoute('GET', '/courses/{id}/certificate', handleCertificateGet, null, 'customer');
   table.addRoute('GET', '/me/certificates', handleCertificatesList, null, 'customer');

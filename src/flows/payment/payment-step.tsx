@@ -32,7 +32,7 @@ export function paymentMethodDialog({ open, close, removed }: DialogControl<stri
       aria-labelledby="pay-with-title"
     >
       <DialogTitle id="pay-with-title">{tr('Pay with')}</DialogTitle>
-      <List sx={{ pt: 0, minWidth: 260 }}>
+      <List component="div" sx={{ pt: 0, minWidth: 260 }}>
         {offeredPaymentMethods.map((code) => {
           const Icon = paymentMethodIcon(code);
           return (

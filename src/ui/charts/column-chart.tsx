@@ -31,7 +31,13 @@ function Column({
       role="button"
       aria-pressed={selected}
       aria-label={bar.label}
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
       sx={{ flex: 1, minWidth: 0, px: '3px', display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'flex-end' }}>

@@ -34,12 +34,25 @@ const FollowingScreen = lazyScreen(
   'FollowingScreen',
 );
 
+/** The prefetch module, asked for when a page that uses it is opened. */
+const pagePrefetch = () => import('./page-prefetch');
+/** A prefetch that fails (no chunk) leaves the page to load its data as usual. */
+const ignore = () => {};
+
 export const customerRoutes: readonly AppRouteDef[] = [
-  appRoute('/creator/:id', (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />),
+  appRoute(
+    '/creator/:id',
+    (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />,
+    (scope, s) => void pagePrefetch().then((m) => m.prefetchCreatorPage(scope, routeIdParam(s)), ignore),
+  ),
   appRoute('/subscribe/:id', (s) => (
     <CheckoutScreen creatorId={routeIdParam(s)} tierId={routeQueryIntParam(s, 'tier')} />
   )),
-  appRoute('/post/:id', (s) => <PostDetailScreen postId={routeIdParam(s)} />),
+  appRoute(
+    '/post/:id',
+    (s) => <PostDetailScreen postId={routeIdParam(s)} />,
+    (scope, s) => void pagePrefetch().then((m) => m.prefetchPostPage(scope, routeIdParam(s)), ignore),
+  ),
   appRoute('/following', () => <FollowingScreen />),
   appRoute('/notifications', () => <NotificationsScreen />),
   appRoute('/subscriptions', () => <SubscriptionsScreen />),

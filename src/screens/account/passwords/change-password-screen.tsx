@@ -1,6 +1,67 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/account/password": the signed-in account's new password, after its current one.
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import LockResetIcon from '@mui/icons-material/LockReset';
+import { useState } from 'react';
+import { accountService } from '../../../api/services/account-service';
+import { useScoped } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { showMessage } from '../../../core/feedback';
+import { tr } from '../../../core/tr';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { AccountForm, PasswordField, SubmitButton } from '../account-fields';
+import { isLongEnoughPassword } from './password-rule';
 
-/** Not built yet. */
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen title="Change password" />;
+  const account = useScoped(accountService);
+  const navigator = useNavigator();
+  const { busy, write, context } = useAppMutation<'save'>();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+
+  const submitPasswordChange = async () => {
+    if (!isLongEnoughPassword(newPassword)) {
+      showMessage(tr('The new password needs at least 6 characters'), true);
+      return;
+    }
+    if (newPassword !== repeatPassword) {
+      showMessage(tr('The two new passwords differ'), true);
+      return;
+    }
+    const outcome = await write('save', () => account.changePassword(currentPassword, newPassword), {
+      success: tr('Password changed'),
+      refresh: 'none',
+    });
+    if (outcome.ok && context.mounted) navigator.pop();
+  };
+
+  return (
+    <PageScaffold title={tr('Change password')}>
+      <AccountForm busy={busy !== null} onSubmit={() => void submitPasswordChange()}>
+        <PasswordField
+          label={tr('Current password')}
+          value={currentPassword}
+          onChange={setCurrentPassword}
+          icon={LockOutlinedIcon}
+          autoComplete="current-password"
+        />
+        <PasswordField
+          label={tr('New password (min 6)')}
+          value={newPassword}
+          onChange={setNewPassword}
+          icon={LockResetIcon}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          label={tr('Repeat the new password')}
+          value={repeatPassword}
+          onChange={setRepeatPassword}
+          icon={LockResetIcon}
+          autoComplete="new-password"
+        />
+        <SubmitButton label={tr('Save')} busy={busy !== null} />
+      </AccountForm>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,97 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/forgot": a forgotten password in two steps: ask for a code for a user name, then send the code
+// with the new password, and sign in again with it.
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
+import PinOutlinedIcon from '@mui/icons-material/PinOutlined';
+import { useState } from 'react';
+import { accountService } from '../../../api/services/account-service';
+import { useScoped } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { showError, showMessage } from '../../../core/feedback';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { AccountForm, IconField, PasswordField, SubmitButton } from '../account-fields';
+import { isLongEnoughPassword } from './password-rule';
 
-/** Not built yet. */
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Reset password" />;
+  const account = useScoped(accountService);
+  const navigator = useNavigator();
+  const { busy, run, write, context } = useAppMutation<'send' | 'reset'>();
+  const [username, setUsername] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+
+  const sendResetCode = () =>
+    run('send', async () => {
+      const name = username.trim();
+      if (name === '') return;
+      try {
+        // The reply's code is not shown: the hint names the one code the demo accepts.
+        await account.requestResetCode(name);
+        if (!context.mounted) return;
+        setCodeSent(true);
+        showMessage(tr('Demo: use the code 708219'));
+      } catch (error) {
+        if (context.mounted) showError(error);
+      }
+    });
+
+  const submitPasswordReset = async () => {
+    if (!isLongEnoughPassword(newPassword)) {
+      showMessage(tr('The new password needs at least 6 characters'), true);
+      return;
+    }
+    const outcome = await write('reset', () => account.resetPassword(username.trim(), code.trim(), newPassword), {
+      success: tr('Password changed. Sign in with the new one.'),
+      refresh: 'none',
+    });
+    if (outcome.ok && context.mounted) navigator.go(paths.signIn());
+  };
+
+  return (
+    <PageScaffold title={tr('Reset password')}>
+      <AccountForm
+        intro={
+          codeSent
+            ? tr('Enter the 6-digit code and choose a new password.')
+            : tr('Enter your username and we will send a reset code.')
+        }
+        busy={busy !== null}
+        onSubmit={() => void (codeSent ? submitPasswordReset() : sendResetCode())}
+      >
+        <IconField
+          label={tr('Username')}
+          value={username}
+          onChange={setUsername}
+          icon={PersonOutlineIcon}
+          autoComplete="username"
+          autoCapitalize="none"
+          disabled={codeSent}
+        />
+        {codeSent ? (
+          <>
+            <IconField
+              label={tr('Reset code')}
+              value={code}
+              onChange={(text) => setCode(text.trim().slice(0, 6))}
+              icon={PinOutlinedIcon}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+            />
+            <PasswordField
+              label={tr('New password (min 6)')}
+              value={newPassword}
+              onChange={setNewPassword}
+              icon={LockOutlinedIcon}
+              autoComplete="new-password"
+            />
+          </>
+        ) : null}
+        <SubmitButton label={codeSent ? tr('Change password') : tr('Send code')} busy={busy !== null} />
+      </AccountForm>
+    </PageScaffold>
+  );
 }

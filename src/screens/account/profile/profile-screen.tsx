@@ -1,6 +1,83 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/profile": the signed-in account's full name, e-mail and phone.
 
-/** Not built yet. */
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { accountService } from '../../../api/services/account-service';
+import { useCurrentUser } from '../../../api/use-session';
+import { useScoped } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { runAppWrite } from '../../../core/app-write';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import { authState } from '../../../state/auth-controller';
+import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { AccountForm, IconField, SubmitButton } from '../account-fields';
+
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
+  const user = useCurrentUser();
+  const account = useScoped(accountService);
+  const session = useScoped(authState);
+  const navigator = useNavigator();
+  const { busy, run, context } = useAppMutation<'save'>();
+  // The fields start from the account as it is when the page opens.
+  const [fullName, setFullName] = useState(() => user?.fullName ?? '');
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [phone, setPhone] = useState(() => user?.phone ?? '');
+
+  // The save holds the button until the account has been read again, so the page closes on the new values.
+  const saveProfile = () =>
+    run('save', async () => {
+      const outcome = await runAppWrite(context, () => account.updateProfile({ full_name: fullName, email, phone }), {
+        success: tr('Profile saved'),
+      });
+      if (!outcome.ok) return;
+      await session.refreshCurrentUser();
+      if (context.mounted) navigator.pop();
+    });
+
+  return (
+    <PageScaffold title={tr('My profile')}>
+      <AccountForm busy={busy !== null} onSubmit={() => void saveProfile()}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <InitialsAvatar name={fullName} colorHex="#7c3aed" size={88} />
+        </Box>
+        <IconField
+          label={tr('Full name')}
+          value={fullName}
+          onChange={setFullName}
+          icon={BadgeOutlinedIcon}
+          autoComplete="name"
+          autoCapitalize="words"
+        />
+        <IconField
+          label={tr('Email')}
+          value={email}
+          onChange={setEmail}
+          icon={MailOutlineIcon}
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+        <IconField
+          label={tr('Phone')}
+          value={phone}
+          onChange={setPhone}
+          icon={PhoneOutlinedIcon}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+        />
+        <SubmitButton label={tr('Save')} busy={busy !== null} />
+        <Button variant="outlined" size="large" fullWidth onClick={() => void navigator.push(paths.changePassword())}>
+          {tr('Change password')}
+        </Button>
+      </AccountForm>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,94 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/tickets": the support tickets the signed-in user may see, by status; a customer opens a new one
+// from here.
+import AddIcon from '@mui/icons-material/Add';
+import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useState } from 'react';
+import { invalidateQuery, refreshQuery, useCachedQuery } from '../../../api/cached-query';
+import { ticketsQuery } from '../../../api/queries/support-queries';
+import { supportService } from '../../../api/services/support-service';
+import { useCurrentUser } from '../../../api/use-session';
+import { useScoped } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { runAppWrite } from '../../../core/app-write';
+import { paths } from '../../../core/paths';
+import { codeLabel, tr } from '../../../core/tr';
+import { AsyncListView } from '../../../ui/async-views';
+import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
+import { showFormDialog } from '../../../ui/form-dialog';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { TicketCard } from './ticket-card';
 
-/** Not built yet. */
+const statusFilters = ['', 'open', 'pending', 'closed'] as const;
+
 export function TicketsScreen() {
-  return <PlaceholderScreen title="Support tickets" />;
+  const user = useCurrentUser();
+  const support = useScoped(supportService);
+  const navigator = useNavigator();
+  const { busy, run, context } = useAppMutation<'new'>();
+  const [status, setStatus] = useState('');
+  const tickets = useCachedQuery(ticketsQuery, status);
+  const options = new Map(statusFilters.map((code) => [code, code === '' ? tr('All') : codeLabel(code)]));
+
+  const newTicket = () =>
+    run('new', async () => {
+      const form = await showFormDialog(
+        tr('New ticket'),
+        [
+          { key: 'subject', label: tr('Subject'), required: true },
+          { key: 'message', label: tr('Message'), kind: 'multiline', required: true },
+        ],
+        { submitLabel: tr('Send') },
+      );
+      if (form === null || !context.mounted) return;
+      const outcome = await runAppWrite(
+        context,
+        () => support.createTicket(form.readText('subject'), form.readText('message')),
+        { success: tr('Ticket sent') },
+      );
+      if (outcome.ok && context.mounted) void navigator.push(paths.ticket(outcome.value.id));
+    });
+
+  return (
+    <PageScaffold title={tr('Support tickets')} scroll={false}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ChoiceChipBar options={options} selected={status} onSelected={setStatus} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <AsyncListView
+            value={tickets}
+            onRetry={() => void invalidateQuery(context.scope, ticketsQuery)}
+            onRefresh={() => refreshQuery(context.scope, ticketsQuery, status)}
+            emptyText={tr('No tickets yet')}
+            emptyIcon={SupportAgentOutlinedIcon}
+            builder={(list) => (
+              // Room at the bottom, so the last ticket can scroll clear of the button.
+              <Box sx={{ p: 2, pb: 12, display: 'flex', flexDirection: 'column', gap: 1 }}>
+                {list.map((ticket) => (
+                  <TicketCard
+                    key={ticket.id}
+                    ticket={ticket}
+                    onTap={() => void navigator.push(paths.ticket(ticket.id))}
+                  />
+                ))}
+              </Box>
+            )}
+          />
+        </Box>
+        {user?.role === 'customer' ? (
+          <Fab
+            variant="extended"
+            color="primary"
+            disabled={busy !== null}
+            onClick={() => void newTicket()}
+            sx={{ position: 'absolute', right: 16, bottom: 16 }}
+          >
+            <AddIcon sx={{ mr: 1 }} />
+            {tr('New ticket')}
+          </Fab>
+        ) : null}
+      </Box>
+    </PageScaffold>
+  );
 }

@@ -59,12 +59,13 @@ export function TwoStepScreen() {
         <TextField
           label={tr('Verification code')}
           value={code}
-          onChange={(e) => setCode(e.target.value.slice(0, 6))}
+          // Blanks go before the length limit, so a pasted " 708219 " keeps all six digits; for the same
+          // reason the input itself has no length limit, which would cut the paste first.
+          onChange={(e) => setCode(e.target.value.trim().slice(0, 6))}
           autoComplete="one-time-code"
           slotProps={{
             htmlInput: {
               inputMode: 'numeric',
-              maxLength: 6,
               // The indent balances the spacing after the last digit, so the code sits in the middle.
               style: {
                 textAlign: 'center',

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { reviewRating } from '../../../flows/review-flow';
 import { Creator } from '../../../models/creator';
+import { creatorFigures } from '../../../ui/creator-page/creator-header';
+import { CreatorTiersTab } from '../../../ui/creator-page/creator-tiers-tab';
 import { defaultTipAmount } from './creator-actions';
-import { creatorFigures } from './creator-header';
-import { CreatorTiersTab } from './creator-tiers-tab';
 
 afterEach(() => {
   cleanup();

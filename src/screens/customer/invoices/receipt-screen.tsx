@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// One invoice as a receipt; the customer pays a failed or unpaid one here, and a paid one with an
+// amount offers its refund.
+import PaymentIcon from '@mui/icons-material/Payment';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { invoiceQuery } from '../../../api/queries/money-queries';
+import { billingService } from '../../../api/services/billing-service';
+import { useBusinessProfile, useCurrentUser, useTaxLabel } from '../../../api/use-session';
+import { runAppWrite } from '../../../core/app-write';
+import { tr } from '../../../core/tr';
+import { runPaymentStep } from '../../../flows/payment/payment-step';
+import type { Invoice } from '../../../models/invoice';
+import { AsyncValueView } from '../../../ui/async-views';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { ReceiptCard } from './receipt-card';
+import { RefundSection } from './refund-section';
 
-/** Not built yet. */
-export function ReceiptScreen(_props: { invoiceId: number }) {
-  return <PlaceholderScreen title="Receipt" />;
+const payableStatuses = ['failed', 'unpaid'];
+
+function PayNowButton({ invoice }: { invoice: Invoice }) {
+  const { busy, run, context } = useAppMutation<'pay'>();
+  const pay = () =>
+    run('pay', async () => {
+      const choice = await runPaymentStep(context, invoice.total, invoice.number);
+      if (choice === null || !context.mounted) return;
+      await runAppWrite(
+        context,
+        () => context.scope.get(billingService).payInvoice(invoice.id, choice.method, choice.result),
+        { success: tr('Payment received') },
+      );
+    });
+  return (
+    <Button variant="contained" startIcon={<PaymentIcon />} disabled={busy !== null} onClick={() => void pay()}>
+      {tr('Pay now')}
+    </Button>
+  );
+}
+
+export function ReceiptScreen({ invoiceId }: { invoiceId: number }) {
+  const { scope } = useScreenContext();
+  const invoice = useCachedQuery(invoiceQuery, invoiceId);
+  const profile = useBusinessProfile();
+  const user = useCurrentUser();
+  const taxLabel = useTaxLabel();
+  return (
+    <PageScaffold title={tr('Receipt')}>
+      <AsyncValueView
+        value={invoice}
+        onRetry={() => void invalidateQuery(scope, invoiceQuery, invoiceId)}
+        builder={(data) => (
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <ReceiptCard invoice={data} profile={profile.data} taxLabel={taxLabel} />
+            {user?.role === 'customer' && payableStatuses.includes(data.status) ? (
+              <PayNowButton invoice={data} />
+            ) : null}
+            {data.status === 'paid' && data.total > 0 ? <RefundSection invoice={data} /> : null}
+          </Box>
+        )}
+      />
+    </PageScaffold>
+  );
 }

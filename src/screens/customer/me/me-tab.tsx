@@ -1,6 +1,126 @@
-import { AccountTab } from '../../../app/shells/account-tab';
+// The customer's hub: the profile, the doors to subscriptions, billing, courses, following, coupons
+// and invitations, then the account menu down to "Sign out".
+import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
+import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
+import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
+import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
+import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useCachedQuery } from '../../../api/cached-query';
+import { mySubscriptionsQuery } from '../../../api/queries/money-queries';
+import { useCurrentUser } from '../../../api/use-session';
+import { NotificationBell } from '../../../app/notification-bell';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { showRoleTour } from '../../../app/shells/tour-dialog';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import { runSignOutFlow } from '../../../flows/sign-out-flow';
+import { destructiveTextColor } from '../../../ui/destructive-text-color';
+import type { IconType } from '../../../ui/icon-type';
+import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { SettingsTile } from '../../../ui/settings-tile';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { liveStatuses } from '../subscriptions/subscription-texts';
 
-/** Not built yet: the tab offers only "Sign out". */
+interface HubRow {
+  readonly icon: IconType;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly path: string;
+}
+
+/** The subscriptions that have not ended; 0 while they load or when they failed. */
+function useLiveSubscriptionCount(): number {
+  const subscriptions = useCachedQuery(mySubscriptionsQuery);
+  return (subscriptions.data ?? []).filter((s) => liveStatuses.includes(s.status)).length;
+}
+
+function ProfileRow({ onOpen }: { onOpen: () => void }) {
+  const user = useCurrentUser();
+  return (
+    <ListItemButton onClick={onOpen} sx={{ gap: 2, py: 2 }}>
+      <InitialsAvatar name={user?.fullName ?? '?'} colorHex="#7c3aed" size={52} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h2" noWrap sx={{ fontSize: 17, fontWeight: 800 }}>
+          {user?.fullName ?? ''}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" noWrap>
+          {user?.email ?? ''}
+        </Typography>
+      </Box>
+      <EditOutlinedIcon color="action" />
+    </ListItemButton>
+  );
+}
+
 export function MeTab() {
-  return <AccountTab title="Me" />;
+  const context = useScreenContext();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const live = useLiveSubscriptionCount();
+  const open = (path: string) => () => void navigator.push(path);
+  const doors: readonly HubRow[] = [
+    {
+      icon: WorkspacePremiumOutlinedIcon,
+      title: tr('My subscriptions'),
+      subtitle: tr('{n} active', { n: live }),
+      path: paths.subscriptions(),
+    },
+    { icon: ReceiptOutlinedIcon, title: tr('Billing and invoices'), path: paths.invoices() },
+    { icon: SchoolOutlinedIcon, title: tr('Courses'), path: paths.courses() },
+    { icon: FavoriteBorderIcon, title: tr('Following'), path: paths.following() },
+    { icon: ConfirmationNumberOutlinedIcon, title: tr('Coupons'), path: paths.vouchers() },
+    {
+      icon: CardGiftcardIcon,
+      title: tr('Invite friends'),
+      subtitle: tr('Both get a free month'),
+      path: paths.referral(),
+    },
+  ];
+  const account: readonly HubRow[] = [
+    { icon: SupportAgentIcon, title: tr('Help and support'), path: paths.help() },
+    { icon: ShieldOutlinedIcon, title: tr('Security'), path: paths.security() },
+    { icon: PrivacyTipOutlinedIcon, title: tr('Privacy and data'), path: paths.privacy() },
+    { icon: SettingsOutlinedIcon, title: tr('Settings'), path: paths.settings() },
+    { icon: InfoOutlinedIcon, title: tr('About and contact'), path: paths.about() },
+  ];
+  const tile = (row: HubRow) => (
+    <SettingsTile key={row.path} icon={row.icon} title={row.title} subtitle={row.subtitle} onTap={open(row.path)} />
+  );
+  return (
+    <PageScaffold title={tr('Me')} actions={<NotificationBell />}>
+      <Box sx={{ pb: 3 }}>
+        <ProfileRow onOpen={open(paths.profile())} />
+        <Divider />
+        {doors.map(tile)}
+        <Divider />
+        {account.map(tile)}
+        <SettingsTile
+          icon={TourOutlinedIcon}
+          title={tr('Take the tour')}
+          onTap={() => void showRoleTour(context.scope, 'customer')}
+        />
+        <SettingsTile
+          icon={LogoutIcon}
+          title={tr('Sign out')}
+          color={destructiveTextColor(theme)}
+          onTap={() => void runSignOutFlow(context)}
+        />
+      </Box>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,66 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/lesson/:id": one lesson in the simulated player (videos) or as text, with "Mark as done" and
+// the way back to its course.
+import CheckIcon from '@mui/icons-material/Check';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { lessonQuery } from '../../../api/queries/catalog-queries';
+import { useAppScope } from '../../../app/app-scope-context';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import type { Lesson } from '../../../models/course';
+import { AsyncValueView } from '../../../ui/async-views';
+import { hintColor } from '../../../ui/hint-color';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { PlayerPanel } from './player-panel';
+import { useLessonPlayer } from './use-lesson-player';
 
-/** Not built yet. */
-export function LessonPlayerScreen(_props: { lessonId: number }) {
-  return <PlaceholderScreen title="Lesson" />;
+export function LessonPlayerScreen({ lessonId }: { lessonId: number }) {
+  const scope = useAppScope();
+  return (
+    <PageScaffold title={tr('Lesson')}>
+      <AsyncValueView
+        value={useCachedQuery(lessonQuery, lessonId)}
+        onRetry={() => void invalidateQuery(scope, lessonQuery, lessonId)}
+        builder={(lesson) => <LessonBody lesson={lesson} />}
+      />
+    </PageScaffold>
+  );
+}
+
+function LessonBody({ lesson }: { lesson: Lesson }) {
+  const navigator = useNavigator();
+  const player = useLessonPlayer(lesson);
+  const done = lesson.done || player.markedDone;
+  return (
+    <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
+      <Typography sx={(t) => ({ fontSize: 13, fontWeight: 700, color: hintColor(t) })}>{lesson.module}</Typography>
+      <Typography component="h2" sx={{ fontSize: 21, fontWeight: 900, lineHeight: 1.25, mb: '10px' }}>
+        {lesson.title}
+      </Typography>
+      {lesson.kind === 'video' ? <PlayerPanel player={player} minutes={lesson.minutes} /> : null}
+      {lesson.body ? (
+        <Typography
+          sx={{ mt: '12px', fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
+          {lesson.body}
+        </Typography>
+      ) : null}
+      <Button
+        variant="contained"
+        startIcon={done ? <CheckCircleIcon /> : <CheckIcon />}
+        disabled={player.marking}
+        sx={{ mt: '14px' }}
+        onClick={player.markDone}
+      >
+        {done ? tr('Done') : tr('Mark as done')}
+      </Button>
+      <Button variant="outlined" sx={{ mt: 1 }} onClick={() => navigator.replace(paths.course(lesson.courseId))}>
+        {tr('Back to the course')}
+      </Button>
+    </Box>
+  );
 }

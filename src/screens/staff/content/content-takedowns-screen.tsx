@@ -19,10 +19,10 @@ import { CourseCard } from '../../../ui/course-card';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { CardColumn, ScrollingArea, StaffInnerTabs } from '../staff-page-pieces';
 
 interface ContentItem {

@@ -27,10 +27,10 @@ import { EmptyState } from '../../../ui/empty-state';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules, useSessionUser } from '../staff-gate';
 import { feeText, holderMismatch, maskedAccountNumber, readFeeInput } from './creator-review-texts';
 
 type Decision = 'approve' | 'reject' | 'suspend' | 'reinstate' | 'fee';

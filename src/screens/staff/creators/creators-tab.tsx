@@ -16,9 +16,9 @@ import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { ScrollingArea } from '../staff-page-pieces';
 
 function statusOptions(): ReadonlyMap<string, string> {

@@ -13,8 +13,8 @@ import { AsyncListView } from '../../../ui/async-views';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 import { customerFacts } from './customer-facts';
 

@@ -5,8 +5,8 @@ describe('dashboard figures', () => {
   it('reads the overview, with lenient series values and a missing creators map', () => {
     const figures = dashboardFiguresOf({
       gmv: 40700,
-      churn_rate: 9.5,
-      trial_conversion: '91.4',
+      churn_rate: 0.095,
+      trial_conversion: '0.914',
       series: [{ month: '2026-07', active: '4', mrr: 4417.5 }, { month: '2026-08' }],
       held_comments: 2,
     });

@@ -12,7 +12,7 @@ export interface DashboardFigures {
   readonly mrr: number;
   readonly platformRevenue: number;
   readonly activeSubscribers: number;
-  /** Percentages, as the backend reports them (10 means 10 %). */
+  /** Percentages (the backend reports shares: 0.1 is 10 %). */
   readonly churnPct: number;
   readonly trialConversionPct: number;
   readonly series: readonly MonthFigure[];
@@ -28,8 +28,8 @@ export function dashboardFiguresOf(map: JsonMap): DashboardFigures {
     mrr: jsonInt(map.mrr),
     platformRevenue: jsonInt(map.platform_revenue),
     activeSubscribers: jsonInt(map.active_subscribers),
-    churnPct: jsonDouble(map.churn_rate),
-    trialConversionPct: jsonDouble(map.trial_conversion),
+    churnPct: jsonDouble(map.churn_rate) * 100,
+    trialConversionPct: jsonDouble(map.trial_conversion) * 100,
     series: jsonMapList(map.series).map((entry) => ({
       month: jsonText(entry.month),
       active: jsonDouble(entry.active),

@@ -27,8 +27,8 @@ import { KpiTile } from '../../../ui/charts/kpi-tile';
 import { TwoColumnGrid } from '../../../ui/charts/two-column-grid';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { RibbonGap, ScrollingArea } from '../staff-page-pieces';
 import { type DashboardFigures, dashboardFiguresOf, topCreatorsOf } from './dashboard-figures';
 

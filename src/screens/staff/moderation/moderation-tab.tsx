@@ -16,10 +16,10 @@ import { hintColor } from '../../../ui/hint-color';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { TonalButton } from '../tonal-button';
 import { type HeldComment, type ModerationQueue, moderationQueueOf, type OpenReport } from './moderation-queue';
 

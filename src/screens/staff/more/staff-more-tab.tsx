@@ -38,8 +38,8 @@ import type { IconType } from '../../../ui/icon-type';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SettingsTile } from '../../../ui/settings-tile';
+import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
 import { RibbonGap } from '../staff-page-pieces';
 
 interface StaffRow {

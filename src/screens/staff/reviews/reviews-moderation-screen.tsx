@@ -20,10 +20,10 @@ import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { RatingStars } from '../../../ui/rating-stars';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
 const reviewStates = ['visible', 'flagged', 'hidden'] as const;

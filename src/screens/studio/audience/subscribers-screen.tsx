@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/studio/subscribers": the creator's subscribers as a page of its own, opened from the overview.
+import { tr } from '../../../core/tr';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { SubscriberList } from './subscriber-list';
 
-/** Not built yet. */
 export function SubscribersScreen() {
-  return <PlaceholderScreen title="Subscribers" />;
+  return (
+    <PageScaffold title={tr('Subscribers')} scroll={false}>
+      <SubscriberList />
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,110 @@
-import { AccountTab } from '../../../app/shells/account-tab';
+// The studio's "More" tab: who is signed in, the studio pages without a tab of their own, the
+// account pages, the creator tour and sign-out.
+import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
+import FaceOutlinedIcon from '@mui/icons-material/FaceOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
+import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import SecurityIcon from '@mui/icons-material/Security';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useCurrentUser } from '../../../api/use-session';
+import { NotificationBell } from '../../../app/notification-bell';
+import { useNavigator } from '../../../app/router/navigation-context';
+import { showRoleTour } from '../../../app/shells/tour-dialog';
+import { paths } from '../../../core/paths';
+import { tr } from '../../../core/tr';
+import { runSignOutFlow } from '../../../flows/sign-out-flow';
+import { destructiveTextColor } from '../../../ui/destructive-text-color';
+import type { IconType } from '../../../ui/icon-type';
+import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { SettingsTile } from '../../../ui/settings-tile';
+import { useScreenContext } from '../../../ui/use-screen-context';
 
-/** Not built yet: the tab offers only "Sign out". */
+interface RouteRow {
+  icon: IconType;
+  title: string;
+  subtitle?: string;
+  path: string;
+}
+
+function studioRows(): RouteRow[] {
+  return [
+    { icon: LayersOutlinedIcon, title: tr('Tiers and prices'), path: paths.studioTiers() },
+    {
+      icon: InsightsOutlinedIcon,
+      title: tr('Analytics'),
+      subtitle: tr('Growth, churn, cohorts, top posts'),
+      path: paths.studioAnalytics(),
+    },
+    { icon: ConfirmationNumberOutlinedIcon, title: tr('My coupons'), path: paths.studioCoupons() },
+    { icon: FaceOutlinedIcon, title: tr('My creator page'), path: paths.studioProfile() },
+    { icon: VisibilityOutlinedIcon, title: tr('View as a fan'), path: paths.studioPreview() },
+  ];
+}
+
+function accountRows(): RouteRow[] {
+  return [
+    { icon: SupportAgentIcon, title: tr('Help and support'), path: paths.help() },
+    { icon: SecurityIcon, title: tr('Security'), path: paths.security() },
+    { icon: SettingsOutlinedIcon, title: tr('Settings'), path: paths.settings() },
+    { icon: InfoOutlinedIcon, title: tr('About and contact'), path: paths.about() },
+  ];
+}
+
+function UserHeader() {
+  const user = useCurrentUser();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
+      <InitialsAvatar name={user ? user.fullName : '?'} colorHex="#7c3aed" size={48} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }} noWrap>
+          {user ? user.fullName : ''}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" noWrap>
+          {`@${user ? user.username : ''} · ${tr('Creator')}`}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
 export function StudioMoreTab() {
-  return <AccountTab title="More" />;
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const theme = useTheme();
+  const open = (path: string) => () => void navigator.push(path);
+  const tile = (row: RouteRow) => (
+    <SettingsTile key={row.path} icon={row.icon} title={row.title} subtitle={row.subtitle} onTap={open(row.path)} />
+  );
+  return (
+    <PageScaffold title={tr('More')} actions={<NotificationBell />}>
+      <UserHeader />
+      <Divider />
+      <Box>{studioRows().map(tile)}</Box>
+      <Divider />
+      <Box sx={{ pb: 2 }}>
+        {accountRows().map(tile)}
+        <SettingsTile
+          icon={TourOutlinedIcon}
+          title={tr('Take the tour')}
+          onTap={() => void showRoleTour(context.scope, 'creator')}
+        />
+        <SettingsTile
+          icon={LogoutIcon}
+          title={tr('Sign out')}
+          color={destructiveTextColor(theme)}
+          onTap={() => void runSignOutFlow(context)}
+        />
+      </Box>
+    </PageScaffold>
+  );
 }

@@ -1,6 +1,30 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// "/studio/preview" ("View as a fan"): the creator's public page for its own id, as customers see it.
+// Follow, tip and review are a fan's actions, so here they show but stay disabled.
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { creatorQuery } from '../../../api/queries/catalog-queries';
+import { myCreatorQuery } from '../../../api/queries/studio-queries';
+import { useAppScope } from '../../../app/app-scope-context';
+import { CreatorPageFailed, CreatorPageLoading, CreatorPageView } from '../../../ui/creator-page/creator-page-view';
+import { useAsyncShown } from '../../../ui/use-async-shown';
 
-/** Not built yet. */
 export function PagePreviewScreen() {
-  return <PlaceholderScreen title="Preview" />;
+  const scope = useAppScope();
+  const mine = useAsyncShown(useCachedQuery(myCreatorQuery));
+  if (mine.kind === 'loading') return <CreatorPageLoading />;
+  if (mine.kind === 'error') {
+    return <CreatorPageFailed error={mine.error} onRetry={() => void invalidateQuery(scope, myCreatorQuery)} />;
+  }
+  return <FanView creatorId={mine.data.id} />;
+}
+
+function FanView({ creatorId }: { creatorId: number }) {
+  const scope = useAppScope();
+  const shown = useAsyncShown(useCachedQuery(creatorQuery, creatorId));
+  if (shown.kind === 'loading') return <CreatorPageLoading />;
+  if (shown.kind === 'error') {
+    return (
+      <CreatorPageFailed error={shown.error} onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)} />
+    );
+  }
+  return <CreatorPageView creator={shown.data} />;
 }

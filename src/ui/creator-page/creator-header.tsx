@@ -3,10 +3,10 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { hexColor, mixColors, parseHexColor } from '../../../core/hex-color';
-import { codeLabel, tr } from '../../../core/tr';
-import type { Creator } from '../../../models/creator';
-import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { hexColor, mixColors, parseHexColor } from '../../core/hex-color';
+import { codeLabel, tr } from '../../core/tr';
+import type { Creator } from '../../models/creator';
+import { InitialsAvatar } from '../initials-avatar';
 
 const black = hexColor('#000000');
 const purple = hexColor('#7c3aed');
@@ -23,6 +23,7 @@ export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; o
   const color = parseHexColor(creator.bannerColor, parseHexColor(theme.palette.primary.main, purple));
   return (
     <Box
+      data-banner-color={color}
       sx={{
         px: 2,
         py: '20px',

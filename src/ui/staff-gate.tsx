@@ -1,13 +1,13 @@
-// The rule every staff screen checks, the same one the staff shell uses to offer tabs and rows: an
-// admin opens every section, a moderator only the sections its role holds, and an admin-only screen
-// needs the admin role as well. Anyone else sees a one-line "no access" state instead of the screen.
+// The rule every staff screen checks (also the studio's and the customer's screens in their staff
+// mode), the same one the staff shell uses to offer tabs and rows: an admin opens every section, a
+// moderator only the sections its role holds, and an admin-only screen needs the admin role as well. Anyone else sees a one-line "no access" state instead of the screen.
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
-import { useAppScope } from '../../app/app-scope-context';
-import { type SessionUser, sessionBridge } from '../../app/session-bridge';
-import { tr } from '../../core/tr';
-import { EmptyState } from '../../ui/empty-state';
+import { useAppScope } from '../app/app-scope-context';
+import { type SessionUser, sessionBridge } from '../app/session-bridge';
+import { tr } from '../core/tr';
+import { EmptyState } from './empty-state';
 
 export interface StaffRule {
   /** The permission section the screen belongs to. */

@@ -3,14 +3,14 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import { Stack } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
-import { coursesQuery, postsQuery } from '../../../api/queries/catalog-queries';
-import { useAppScope } from '../../../app/app-scope-context';
-import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
-import { AsyncListView } from '../../../ui/async-views';
-import { CourseCard } from '../../../ui/course-card';
-import { PostCard } from '../../../ui/post-card';
+import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
+import { coursesQuery, postsQuery } from '../../api/queries/catalog-queries';
+import { useAppScope } from '../../app/app-scope-context';
+import { paths } from '../../core/paths';
+import { tr } from '../../core/tr';
+import { AsyncListView } from '../async-views';
+import { CourseCard } from '../course-card';
+import { PostCard } from '../post-card';
 
 interface TabProps {
   creatorId: number;

@@ -2,14 +2,14 @@
 import PlaceIcon from '@mui/icons-material/Place';
 import RateReviewOutlinedIcon from '@mui/icons-material/RateReviewOutlined';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import { useCachedQuery } from '../../../api/cached-query';
-import { reviewsByStateQuery } from '../../../api/queries/staff-queries';
-import { tr } from '../../../core/tr';
-import type { Creator } from '../../../models/creator';
-import type { Review } from '../../../models/review';
-import { SectionHeader } from '../../../ui/card-pieces';
-import { hintColor } from '../../../ui/hint-color';
-import { RatingStars } from '../../../ui/rating-stars';
+import { useCachedQuery } from '../../api/cached-query';
+import { reviewsByStateQuery } from '../../api/queries/staff-queries';
+import { tr } from '../../core/tr';
+import type { Creator } from '../../models/creator';
+import type { Review } from '../../models/review';
+import { SectionHeader } from '../card-pieces';
+import { hintColor } from '../hint-color';
+import { RatingStars } from '../rating-stars';
 
 export function CreatorAboutTab({
   creator,

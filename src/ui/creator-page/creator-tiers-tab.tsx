@@ -3,15 +3,24 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
-import { formatMoney } from '../../../core/number-format';
-import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
-import type { Creator, Tier } from '../../../models/creator';
-import { hintColor } from '../../../ui/hint-color';
+import { formatMoney } from '../../core/number-format';
+import { paths } from '../../core/paths';
+import { tr } from '../../core/tr';
+import type { Creator, Tier } from '../../models/creator';
+import { hintColor } from '../hint-color';
 
 const green = '#4caf50';
 
-export function CreatorTiersTab({ creator, onOpen }: { creator: Creator; onOpen: (location: string) => void }) {
+export function CreatorTiersTab({
+  creator,
+  onOpen,
+  joinDisabled = false,
+}: {
+  creator: Creator;
+  onOpen: (location: string) => void;
+  /** The tiers show as a fan sees them, without the way into checkout (the studio's preview). */
+  joinDisabled?: boolean;
+}) {
   const membership = creator.mySubscriptionId;
   return (
     <Stack spacing={1.5} sx={{ p: '12px' }}>
@@ -29,6 +38,7 @@ export function CreatorTiersTab({ creator, onOpen }: { creator: Creator; onOpen:
             key={tier.id}
             tier={tier}
             member={membership !== null}
+            joinDisabled={joinDisabled}
             onJoin={() => onOpen(paths.subscribe(creator.id, tier.id))}
           />
         ))}
@@ -36,7 +46,17 @@ export function CreatorTiersTab({ creator, onOpen }: { creator: Creator; onOpen:
   );
 }
 
-function TierCard({ tier, member, onJoin }: { tier: Tier; member: boolean; onJoin: () => void }) {
+function TierCard({
+  tier,
+  member,
+  joinDisabled,
+  onJoin,
+}: {
+  tier: Tier;
+  member: boolean;
+  joinDisabled: boolean;
+  onJoin: () => void;
+}) {
   return (
     <Card sx={{ p: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -63,7 +83,7 @@ function TierCard({ tier, member, onJoin }: { tier: Tier; member: boolean; onJoi
           {tr('{n} of {cap} seats taken', { n: tier.members, cap: tier.memberCap })}
         </Typography>
       ) : null}
-      <Button variant="contained" fullWidth disabled={member} onClick={onJoin} sx={{ mt: '12px' }}>
+      <Button variant="contained" fullWidth disabled={member || joinDisabled} onClick={onJoin} sx={{ mt: '12px' }}>
         {member ? tr('Already a member') : tr('Join {tier}', { tier: tier.name })}
       </Button>
     </Card>

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { callApi, shown, signInAs } from './app-session';
+import { checkAccessible, elapsedSeconds } from './learning-helpers';
+
+type Row = Record<string, unknown>;
+const language = 'en';
+const text = (value: string) => shown(language, value);
+
+async function courseWithOpenLessons(page: Page) {
+  const all = (await callApi(page, 'GET', '/courses')) as Row[];
+  const started = all.find((c) => c.locked === false && Number(c.progress_pct) > 0) as Row;
+  const detail = (await callApi(page, 'GET', `/courses/${started.id}`)) as Row & { lessons: Row[] };
+  const open = detail.lessons.filter((l) => l.done === false && l.locked === false);
+  const video = open.find((l) => l.kind === 'video') as Row;
+  const reading = open.find((l) => l.kind !== 'video') as Row;
+  return { course: detail, video, reading };
+}
+
+const lessonRow = (page: Page, lesson: Row) =>
+  page.getByRole('button', { name: `${lesson.position}. ${lesson.title}` });
+
+test('a video lesson plays, keeps its place, and counts as done near its end; a reading lesson is marked done by hand', async ({
+  page,
+}) => {
+  await signInAs(page, 'customer', language);
+  const { course, video, reading } = await courseWithOpenLessons(page);
+  const total = `${String(video.minutes).padStart(2, '0')}:00`;
+  await page.goto(`/course/${course.id}`);
+  await expect(page.getByRole('main').getByText(`${course.progress_pct}% ${text('complete')}`)).toBeVisible();
+  await lessonRow(page, video).click();
+  await expect(page.getByRole('heading', { name: String(video.title) })).toBeVisible();
+  const time = page.getByTestId('lesson-time');
+  await expect(time).toHaveText(`00:00 / ${total}`);
+  await checkAccessible(page);
+
+  // Play a little with captions on, then pause: the place reached is saved.
+  await page.getByRole('button', { name: text('Captions') }).click();
+  await page.getByRole('button', { name: text('Play') }).click();
+  await expect(page.getByTestId('caption-strip')).toBeVisible();
+  await expect.poll(async () => elapsedSeconds(await time.innerText())).toBeGreaterThanOrEqual(48);
+  await page.getByRole('button', { name: text('Pause') }).click();
+  await expect(page.getByTestId('caption-strip')).toHaveCount(0);
+  const reached = elapsedSeconds(await time.innerText());
+  await expect
+    .poll(async () => Number(((await callApi(page, 'GET', `/lessons/${video.id}`)) as Row).position_sec))
+    .toBe(reached);
+
+  // Back on the course page and in again: the first play resumes where it stopped.
+  await page.getByRole('button', { name: text('Back to the course') }).click();
+  await lessonRow(page, video).click();
+  await expect(time).toHaveText(`00:00 / ${total}`);
+  await page.getByRole('button', { name: text('Play') }).click();
+  expect(elapsedSeconds(await time.innerText())).toBeGreaterThanOrEqual(reached - 1);
+
+  // Near the end at double speed: done at nine tenths, stopped at the end.
+  const speed = page.getByRole('button', { name: /^Speed / });
+  for (const next of ['1.25x', '1.5x', '2.0x']) {
+    await speed.click();
+    await expect(speed).toHaveText(next);
+  }
+  const slider = await page.locator('.MuiSlider-root').boundingBox();
+  if (!slider) throw new Error('No position slider');
+  await page.mouse.click(slider.x + slider.width * 0.87, slider.y + slider.height / 2);
+  await expect(page.getByRole('button', { name: text('Done'), exact: true })).toBeVisible();
+  await expect(time).toHaveText(`${total} / ${total}`);
+  await expect(page.getByRole('button', { name: text('Play') })).toBeVisible();
+  expect(((await callApi(page, 'GET', `/lessons/${video.id}`)) as Row).done).toBe(true);
+
+  const progressAfter = (done: number) => Math.round((done * 100) / (course.lessons as Row[]).length);
+  const doneBefore = (course.lessons as Row[]).filter((l) => l.done === true).length;
+  await page.getByRole('button', { name: text('Back to the course') }).click();
+  await expect(page.getByRole('main').getByText(`${progressAfter(doneBefore + 1)}% ${text('complete')}`)).toBeVisible();
+
+  await lessonRow(page, reading).click();
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await page.getByRole('button', { name: text('Mark as done') }).click();
+  await expect(page.getByText(text('Marked as done'))).toBeVisible();
+  await expect(page.getByRole('button', { name: text('Done'), exact: true })).toBeVisible();
+  await checkAccessible(page);
+  await page.getByRole('button', { name: text('Back to the course') }).click();
+  await expect(page.getByRole('main').getByText(`${progressAfter(doneBefore + 2)}% ${text('complete')}`)).toBeVisible();
+});

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { callApi, type Language, shown, signInAs } from './app-session';
+import { expectDialogAccessible, openDialog, openInApp, openStudioTab } from './studio-business-steps';
+
+type Row = Record<string, unknown>;
+const en: Language = 'en';
+
+const banner = (page: Page) => page.locator('[data-banner-color]');
+
+async function save(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+test('Page editor: about text, category and colour as a fan sees them; a malformed colour shows the default', async ({
+  page,
+}) => {
+  await signInAs(page, 'creator', en);
+  await page.goto('/studio/profile');
+  await expect(page.getByRole('heading', { name: 'My creator page' })).toBeVisible();
+  const profile = (await callApi(page, 'GET', '/business-profile')) as Row;
+  const me = (await callApi(page, 'GET', '/creators/me')) as Row;
+  await expect(page.getByText('Identity check: Approved')).toBeVisible();
+  await expect(page.getByLabel('Banner colour (#hex)')).toHaveValue(String(me.banner_color));
+  await expectAccessible(page);
+
+  await page.getByLabel('About you').fill('Sourdough every Sunday, pastry on Wednesdays.');
+  await page.getByLabel('Category').click();
+  await page.getByRole('option', { name: 'Music' }).click();
+  await page.getByLabel('Banner colour (#hex)').fill('#0F766E');
+  await save(page);
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'View as a fan' }).click();
+  await expect(page.getByRole('heading', { name: String(me.name) })).toBeVisible();
+  await expect(banner(page)).toHaveAttribute('data-banner-color', '#0f766e');
+  await expect(banner(page)).toContainText(`@${me.handle} · Music`);
+  const [firstTier] = me.tiers as Row[];
+  await expect(page.getByRole('button', { name: `Join ${firstTier.name}` })).toBeDisabled();
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: 'About' }).getByText('Sourdough every Sunday, pastry on Wednesdays.'),
+  ).toBeVisible();
+  // A fan's actions show, but the creator cannot join, follow or tip itself.
+  await expect(page.getByRole('button', { name: 'Follow' })).toBeDisabled();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The form kept what was typed; a colour that is not one is saved as typed and shown as the default.
+  await expect(page.getByLabel('Banner colour (#hex)')).toHaveValue('#0F766E');
+  await page.getByLabel('Banner colour (#hex)').fill('teal');
+  await save(page);
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  expect(((await callApi(page, 'GET', '/creators/me')) as Row).banner_color).toBe('teal');
+  await page.getByRole('button', { name: 'View as a fan' }).click();
+  await expect(banner(page)).toHaveAttribute('data-banner-color', String(profile.primary_color).toLowerCase());
+});
+
+test('Page editor: a new bank account sends the approved identity check back to pending and payouts stop', async ({
+  page,
+}) => {
+  const id: Language = 'id';
+  await signInAs(page, 'creator', id);
+  await openInApp(page, '/studio/profile');
+  await expect(page.getByRole('heading', { name: shown(id, 'My creator page') })).toBeVisible();
+  await expect(page.getByText(shown(id, 'Identity check: {s}', { s: 'Disetujui' }))).toBeVisible();
+  await page.getByLabel(shown(id, 'Account number')).fill('0099887766');
+  await page.getByRole('button', { name: shown(id, 'Save'), exact: true }).click();
+  const dialog = await openDialog(page);
+  await expect(dialog).toContainText('verifikasi identitasmu diperiksa ulang');
+  await expectDialogAccessible(page);
+  await dialog.getByRole('button', { name: shown(id, 'Save') }).click();
+  await expect(page.getByText(shown(id, 'Identity check: {s}', { s: 'Menunggu' }))).toBeVisible();
+
+  await openInApp(page, '/home');
+  await openStudioTab(page, id, 'Earnings');
+  await expect(page.getByText(shown(id, 'Complete the identity check to request payouts.'))).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Minta pencairan/ })).toBeDisabled();
+  await expectAccessible(page);
+});

@@ -1,0 +1,48 @@
+// Shared steps of the studio content browser tests: the demo creator's tabs and its data.
+import { expect, type Page } from '@playwright/test';
+import { setCurrentLanguage } from '../src/core/language-state';
+import { formatPercent } from '../src/core/number-format';
+import { codeLabel } from '../src/core/tr';
+import { expectAccessible } from './accessibility';
+import { callApi, type Language, shown } from './app-session';
+
+export type Row = Record<string, unknown>;
+
+export const apiRows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
+export const apiMap = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row;
+
+export function percent(language: Language, value: number): string {
+  setCurrentLanguage(language);
+  return formatPercent(value);
+}
+
+/** Opens a tab of the creator shell by its label. */
+export async function openStudioTab(page: Page, language: Language, label: string): Promise<void> {
+  await page.getByRole('navigation').getByText(shown(language, label), { exact: true }).click();
+}
+
+/** The visible page heading (the app bar title of the page on top). */
+export function pageHeading(page: Page, language: Language, title: string) {
+  return page.getByRole('heading', { level: 1, name: shown(language, title), exact: true }).filter({ visible: true });
+}
+
+/** The snack bar message. */
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+/** Waits until no finite animation or transition runs (dialogs have faded in), then runs the axe check. */
+export async function expectSettledAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await expectAccessible(page);
+}
+
+/** A status or kind code as the app labels it in the language. */
+export function codeShown(language: Language, code: string): string {
+  setCurrentLanguage(language);
+  return codeLabel(code);
+}

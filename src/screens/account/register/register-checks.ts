@@ -1,0 +1,32 @@
+// What the registration form checks before anything is sent, and the fields it sends.
+import type { RegistrationForm } from '../../../api/services/account-service';
+import { isLongEnoughPassword } from '../passwords/password-rule';
+
+export interface RegistrationInput {
+  readonly fullName: string;
+  readonly phone: string;
+  readonly username: string;
+  readonly email: string;
+  readonly password: string;
+}
+
+/** Name of 2+ and user name of 3+ characters (without surrounding blanks), a 6+ password, an "@" in the e-mail. */
+export function registrationIsValid(input: RegistrationInput): boolean {
+  return (
+    [...input.fullName.trim()].length >= 2 &&
+    [...input.username.trim()].length >= 3 &&
+    isLongEnoughPassword(input.password) &&
+    input.email.includes('@')
+  );
+}
+
+/** The request body: every text trimmed except the password, which is sent as typed. */
+export function registrationForm(input: RegistrationInput): RegistrationForm {
+  return {
+    full_name: input.fullName.trim(),
+    username: input.username.trim(),
+    password: input.password,
+    email: input.email.trim(),
+    phone: input.phone.trim(),
+  };
+}

@@ -1,0 +1,28 @@
+// The writes of the course page: the bookmark, buying the course once, and the course review.
+import { billingService } from '../../../api/services/billing-service';
+import { catalogService } from '../../../api/services/catalog-service';
+import { runAppWrite } from '../../../core/app-write';
+import type { ScreenContext } from '../../../core/feedback';
+import { tr } from '../../../core/tr';
+import { runPaymentStep } from '../../../flows/payment/payment-step';
+import { runReviewFlow } from '../../../flows/review-flow';
+import type { Course } from '../../../models/course';
+
+export async function toggleCourseBookmark(context: ScreenContext, course: Course): Promise<void> {
+  await runAppWrite(context, () => context.scope.get(catalogService).bookmarkCourse(course.id));
+}
+
+/** The payment step for the price, then the purchase with the chosen method and outcome; a stop buys nothing. */
+export async function runCoursePurchase(context: ScreenContext, course: Course): Promise<void> {
+  const choice = await runPaymentStep(context, course.price, `COURSE-${course.id}`);
+  if (choice === null || !context.mounted) return;
+  await runAppWrite(
+    context,
+    () => context.scope.get(billingService).purchaseCourse(course.id, choice.method, choice.result),
+    { success: tr('Course unlocked') },
+  );
+}
+
+export function runCourseReview(context: ScreenContext, course: Course): Promise<void> {
+  return runReviewFlow(context, tr('Rate this course'), { creatorId: null, courseId: course.id });
+}
