@@ -1,14 +1,14 @@
-import { chromium } from '@playwright/test';
-import { type PreviewServer, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, test } from 'vitest';
+import { benchPort, launchBrowser, phoneContext, previewApp } from './browser';
 import { benchLine, median } from './report';
 
 // Cold start: a fresh browser context opens the built app until its first screen has painted.
 let server: PreviewServer;
-const port = Number(process.env.BENCH_PORT ?? 4399);
+const port = benchPort(0);
 
 beforeAll(async () => {
-  server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'silent' });
+  server = await previewApp(port);
 });
 
 afterAll(async () => {
@@ -16,11 +16,11 @@ afterAll(async () => {
 });
 
 test('cold start to the first screen', async () => {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let run = 0; run < 5; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(`http://127.0.0.1:${port}/`);
@@ -33,7 +33,7 @@ test('cold start to the first screen', async () => {
     await browser.close();
   }
   benchLine(
-    'cold start to first screen (headless chromium)',
+    'cold start to first screen (headless chromium, no CPU slowdown)',
     `median ${median(times)} ms, worst ${Math.max(...times)} ms`,
   );
 });

@@ -1,10 +1,12 @@
 // "/home": the role's shell, and once per device the role's tour.
 
 import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { SkeletonCards } from '../ui/skeletons';
 import { useAppScope } from './app-scope-context';
 import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
+import { preloadCustomerPages } from './router/routes/customer-routes';
 import { sessionBridge } from './session-bridge';
 import { CustomerShell } from './shells/customer-shell';
 import { showRoleTour } from './shells/tour-dialog';
@@ -40,6 +42,11 @@ export function HomeScreen() {
       if (!fired) tourScheduled.current = false;
     };
   }, [role, scope, session]);
+
+  useEffect(() => {
+    if (role !== 'customer') return;
+    return whenIdleAfterPaint(preloadCustomerPages);
+  }, [role]);
 
   if (user === null) return <SkeletonCards />;
   return (

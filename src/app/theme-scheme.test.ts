@@ -16,7 +16,7 @@ describe('built-in schemes', () => {
       expect((written[name] >>> 0).toString(16)).toBe((derived[name] >>> 0).toString(16));
   });
 
-  it('holds both data sets’ brand colours', () => {
-    expect(Object.keys(builtInSchemes).sort()).toEqual(['#4f46e5', '#7c3aed']);
+  it('holds both data sets’ brand colours and the first start’s', () => {
+    expect(Object.keys(builtInSchemes).sort()).toEqual(['#0a6cf0', '#4f46e5', '#7c3aed']);
   });
 });

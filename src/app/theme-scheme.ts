@@ -24,8 +24,29 @@ export const schemeColorNames: readonly (keyof SchemeColors)[] = [
   'onSurfaceVariant',
 ];
 
-/** Brand primary (lower-case "#rrggbb") → brightness → scheme colours. */
+/** Brand primary (lower-case "#rrggbb") → brightness → scheme colours: the two data sets' brands and
+ * the built-in profile's colour of a first start. */
 export const builtInSchemes: Readonly<Record<string, Readonly<Record<Brightness, SchemeColors>>>> = {
+  '#0a6cf0': {
+    light: {
+      outlineVariant: 0xffc5c6d0,
+      onPrimary: 0xffffffff,
+      onSecondary: 0xffffffff,
+      error: 0xffba1a1a,
+      onError: 0xffffffff,
+      onSurface: 0xff1a1b20,
+      onSurfaceVariant: 0xff44464f,
+    },
+    dark: {
+      outlineVariant: 0xff44464f,
+      onPrimary: 0xff142f60,
+      onSecondary: 0xff293042,
+      error: 0xffffb4ab,
+      onError: 0xff690005,
+      onSurface: 0xffe2e2e9,
+      onSurfaceVariant: 0xffc5c6d0,
+    },
+  },
   '#7c3aed': {
     light: {
       outlineVariant: 0xffcbc4cf,

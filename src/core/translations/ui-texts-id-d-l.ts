@@ -159,6 +159,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Light: 'Terang',
   'Live activity': 'Aktivitas langsung',
   'Live note': 'Catatan langsung',
+  Loading: 'Memuat',
   'Locked content': 'Konten terkunci',
   'Logo address (URL)': 'Alamat logo (URL)',
 };

@@ -39,6 +39,11 @@ const pagePrefetch = () => import('./page-prefetch');
 /** A prefetch that fails (no chunk) leaves the page to load its data as usual. */
 const ignore = () => {};
 
+/** Fetches the chunks of the pages a customer opens most from the home, so a tap shows them at once. */
+export function preloadCustomerPages(): void {
+  for (const screen of [CreatorPageScreen, PostDetailScreen, CheckoutScreen]) void screen.preload();
+}
+
 export const customerRoutes: readonly AppRouteDef[] = [
   appRoute(
     '/creator/:id',
