@@ -27,8 +27,8 @@ import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
 import { RibbonGap } from '../staff-page-pieces';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
 

@@ -13,8 +13,8 @@ import { AsyncListView } from '../../../ui/async-views';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { StaffGate, staffRules } from '../staff-gate';
 import { ListWithFab, SwitchCard, SwitchCardList } from './admin-list-pieces';
 
 const rule = staffRules.banners;

@@ -12,9 +12,9 @@ import { AsyncListView } from '../../../ui/async-views';
 import { categoryIcon } from '../../../ui/category-icons';
 import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
-import { StaffGate, staffRules } from '../staff-gate';
 
 const rule = staffRules.categories;
 

@@ -16,8 +16,8 @@ import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { DonutChart, type DonutSegment } from '../../../ui/charts/donut-chart';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { ScrollingArea } from '../staff-page-pieces';
 
 const rule = staffRules.finance;

@@ -15,8 +15,8 @@ import { tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 
 const rule = staffRules.live;
 

@@ -12,9 +12,9 @@ import { PermissionMatrix } from '../../../models/permission-matrix';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { editableRoles, permissionSectionLabel, toggledSections } from './permission-sections';
 
 const rule = staffRules.permissions;

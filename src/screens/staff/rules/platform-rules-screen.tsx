@@ -14,9 +14,9 @@ import type { JsonMap } from '../../../models/json-readers';
 import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { StaffGate, staffRules } from '../staff-gate';
 import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
 const rule = staffRules.rules;

@@ -22,10 +22,10 @@ import { codeLabel, tr } from '../../../core/tr';
 import type { StaffAccount } from '../../../models/staff-account';
 import { AsyncListView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../staff-gate';
 import { RibbonGap } from '../staff-page-pieces';
 import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
 

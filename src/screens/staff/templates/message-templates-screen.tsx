@@ -18,8 +18,8 @@ import { AsyncListView } from '../../../ui/async-views';
 import { showFormDialog } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { StaffGate, staffRules } from '../staff-gate';
 import { templatePreview } from './template-preview';
 
 const rule = staffRules.templates;
