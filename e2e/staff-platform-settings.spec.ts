@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { noMessageShown, openDialog, openInPage, switchTo, switchToAndOpen } from './staff-platform-helpers';
+import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { openTab } from './staff-operations-steps';
+import { noMessageShown, openDialog, openInPage, switchTo } from './staff-platform-helpers';
 
 type Row = Record<string, unknown>;
 
@@ -117,6 +118,12 @@ test('platform rules refuse a non-number and a raised minimum payout reaches the
   await expect(trial).toHaveValue('14');
   expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({ trial_days: 14, min_payout_idr: 250000 });
 
-  await switchToAndOpen(page, 'creator', id, '/home');
-  expect(((await callApi(page, 'GET', '/studio/earnings')) as Row).min_payout).toBe(250000);
+  await switchTo(page, 'creator', id);
+  await openTab(page, id, 'Earnings');
+  const fee = Number(((await callApi(page, 'GET', '/studio/earnings')) as Row).payout_fee);
+  await expect(
+    page.getByRole('button', {
+      name: shown(id, 'Request payout (min. {m}, fee {f})', { m: money(id, 250000), f: money(id, fee) }),
+    }),
+  ).toBeVisible();
 });
