@@ -31,6 +31,7 @@ for (const language of ['en', 'id'] as Language[]) {
     await expect(page.getByText(String(subscribers[0].customer_name)).first()).toBeVisible();
     const sale = page
       .locator('.MuiCard-root')
+      .filter({ visible: true })
       .filter({ hasText: String(sales[0].customer_name) })
       .last();
     await expect(sale).toContainText(money(language, Number(sales[0].creator_net)));
