@@ -2,7 +2,8 @@
 // stack follows the browser's history in every order of taps, back, forward and reloads.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, callHook, type Language, shown, signInAs } from './app-session';
+import { field } from './account-steps';
+import { callApi, callHook, type Language, openSignIn, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
 
@@ -111,4 +112,24 @@ test('a creator page opened by its address goes back home; a missing creator say
   await expectAccessible(page);
   await page.getByRole('button', { name: shown('en', 'Go to the start page') }).click();
   await expect(tabBar(page)).toBeVisible();
+});
+
+test('a new account stays signed in over a reload', async ({ page }) => {
+  await openSignIn(page, 'en');
+  await page.getByRole('button', { name: shown('en', 'Create your account') }).click();
+  const form: Record<string, string> = {
+    'Full name': 'Rena Hart',
+    Phone: '555 0100',
+    Username: 'rena.hart',
+    Email: 'rena@example.com',
+    'Password (min 6)': 'secret77',
+  };
+  for (const [label, value] of Object.entries(form)) {
+    await field(page, 'en', label).fill(value);
+  }
+  await page.getByRole('button', { name: shown('en', 'Create account') }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  expect(((await callApi(page, 'GET', '/me')) as Row).username).toBe('rena.hart');
 });

@@ -21,6 +21,7 @@ import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useScreenContext } from '../../../ui/use-screen-context';
 
@@ -65,6 +66,19 @@ function InvoiceRow({ invoice, staff, onOpen }: { invoice: Invoice; staff: boole
 }
 
 export function InvoicesScreen({ staff = false }: { staff?: boolean }) {
+  // Staff reach it by its address too, so it checks the staff shell's rule.
+  const allowed = staffMayOpen(useSessionUser(), staffRules.invoices);
+  if (staff && !allowed) {
+    return (
+      <PageScaffold title={tr('Invoices and refunds')}>
+        <NoStaffAccess />
+      </PageScaffold>
+    );
+  }
+  return <InvoiceList staff={staff} />;
+}
+
+function InvoiceList({ staff }: { staff: boolean }) {
   const { scope } = useScreenContext();
   const navigator = useNavigator();
   const [statusFilter, setStatusFilter] = useState('');
