@@ -33,6 +33,8 @@ export interface FormDialogOptions {
   intro?: string;
   /** Default "Save". */
   submitLabel?: string;
+  /** A further check of the filled form: its one-line message keeps the dialog open with the input. */
+  validate?: (result: FormResult) => string | null;
 }
 
 function startValues(fields: readonly FormFieldSpec[]): Record<string, string> {
@@ -119,15 +121,16 @@ export interface FormDialogProps extends FormDialogOptions {
   control: DialogControl<FormResult | null>;
 }
 
-export function FormDialog({ title, fields, intro, submitLabel, control }: FormDialogProps) {
+export function FormDialog({ title, fields, intro, submitLabel, validate, control }: FormDialogProps) {
   const onClose = (result: FormResult | null) => control.close(result);
   const [values, setValues] = useState(() => startValues(fields));
   const [error, setError] = useState<string | null>(null);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    const missing = missingFieldText(fields, values);
-    setError(missing);
-    if (missing === null) onClose(formResultOf(fields, values));
+    const result = formResultOf(fields, values);
+    const problem = missingFieldText(fields, values) ?? validate?.(result) ?? null;
+    setError(problem);
+    if (problem === null) onClose(result);
   };
   return (
     <Dialog
