@@ -10,8 +10,31 @@ export interface AccessibilityOptions {
   soft?: boolean;
 }
 
+/**
+ * Waits (up to 3 s) until no finite animation runs: axe reads colours as painted, so a page that is
+ * still sliding or fading in would show false contrast failures. Endless ones (spinners) are left.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => {
+      // Check as it is.
+    });
+}
+
 /** Runs axe on what the page shows now; fails listing each serious or critical violation. */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();

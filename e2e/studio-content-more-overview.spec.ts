@@ -31,7 +31,8 @@ for (const language of ['en', 'id'] as Language[]) {
     await expect(page.getByText(String(subscribers[0].customer_name)).first()).toBeVisible();
     const sale = page
       .locator('.MuiCard-root')
-      .filter({ hasText: String(sales[0].customer_name), visible: true })
+      .filter({ visible: true })
+      .filter({ hasText: String(sales[0].customer_name) })
       .last();
     await expect(sale).toContainText(money(language, Number(sales[0].creator_net)));
     await expectAccessible(page);

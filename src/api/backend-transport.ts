@@ -1,7 +1,7 @@
 // The HTTP client's transport: finds the in-app backend's adapter (loading the backend on the
 // first request) and holds each request to the client's time-outs. A backend that cannot be
 // loaded in time is a connection failure, as an unreachable server would be.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 export interface BackendTransportOptions {
   /** The backend's adapter, loaded on first use; a failure counts as no connection. */
@@ -19,10 +19,17 @@ function withTimeout<T>(work: Promise<T>, ms: number, timedOut: () => Error): Pr
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+let errorClass: typeof AxiosErrorClass | null = null;
+
+/** The HTTP library's error class; loaded already by the client that calls the transport, and kept. */
+async function httpErrorClass(): Promise<typeof AxiosErrorClass> {
+  errorClass ??= (await import('axios')).AxiosError;
+  return errorClass;
+}
+
 export function createBackendTransport(options: BackendTransportOptions): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    // Loaded already: the client that calls this transport is made with it.
-    const { AxiosError } = await import('axios');
+    const AxiosError = await httpErrorClass();
     let adapter: AxiosAdapter;
     try {
       adapter = await withTimeout(

@@ -1,6 +1,6 @@
 // "/home": the role's shell, and once per device the role's tour.
 
-import { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { SkeletonCards } from '../ui/skeletons';
 import { useAppScope } from './app-scope-context';
@@ -48,10 +48,12 @@ export function HomeScreen() {
     return whenIdleAfterPaint(preloadCustomerPages);
   }, [role]);
 
-  if (user === null) return <SkeletonCards />;
-  return (
-    <Suspense fallback={<SkeletonCards />}>
-      {user.role === 'customer' ? <CustomerShell /> : user.role === 'creator' ? <CreatorShell /> : <StaffShell />}
-    </Suspense>
+  // The same element while the role stays, so a page pushed over the home (which changes only
+  // whether it is on top) does not render the whole shell again.
+  const shell = useMemo(
+    () => (role === 'customer' ? <CustomerShell /> : role === 'creator' ? <CreatorShell /> : <StaffShell />),
+    [role],
   );
+  if (user === null) return <SkeletonCards />;
+  return <Suspense fallback={<SkeletonCards />}>{shell}</Suspense>;
 }

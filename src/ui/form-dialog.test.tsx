@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../core/language-state';
 import { DialogHost } from './dialog-host';
-import { type FormFieldSpec, showFormDialog } from './form-dialog';
+import { type FormDialogOptions, type FormFieldSpec, showFormDialog } from './form-dialog';
 
 beforeEach(() => setCurrentLanguage('en'));
 afterEach(cleanup);
@@ -23,11 +23,11 @@ const fields: FormFieldSpec[] = [
   },
 ];
 
-function open(title = 'Edit') {
+function open(title = 'Edit', options: FormDialogOptions = {}) {
   render(<DialogHost />);
   let pending!: ReturnType<typeof showFormDialog>;
   act(() => {
-    pending = showFormDialog(title, fields);
+    pending = showFormDialog(title, fields, options);
   });
   return pending;
 }
@@ -65,5 +65,19 @@ describe('showFormDialog', () => {
     const pending = open();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(pending).resolves.toBeNull();
+  });
+
+  it('keeps the dialog and the typed input while the further check refuses, and closes once it passes', async () => {
+    const pending = open('Edit', {
+      validate: (result) => (result.readText('secret').length < 6 ? 'Password needs at least 6 characters' : null),
+    });
+    type('Name *', 'Ana');
+    type('Password', '12345');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert').textContent).toBe('Password needs at least 6 characters');
+    expect((screen.getByLabelText('Name *') as HTMLInputElement).value).toBe('Ana');
+    type('Password', '123456');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect((await pending)?.readText('secret')).toBe('123456');
   });
 });

@@ -35,7 +35,7 @@ export interface FormDialogOptions {
   intro?: string;
   /** Default "Save". */
   submitLabel?: string;
-  /** A check of the filled form: the one-line message that keeps the form open, or null to submit. */
+  /** A further check of the filled form: its one-line message keeps the dialog open with the input. */
   validate?: (result: FormResult) => string | null;
 }
 
@@ -130,9 +130,9 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
   const submit = (event: FormEvent) => {
     event.preventDefault();
     const result = formResultOf(fields, values);
-    const refusal = missingFieldText(fields, values) ?? validate?.(result) ?? null;
-    setError(refusal);
-    if (refusal === null) onClose(result);
+    const problem = missingFieldText(fields, values) ?? validate?.(result) ?? null;
+    setError(problem);
+    if (problem === null) onClose(result);
   };
   const guard = useOpeningTapGuard();
   return (

@@ -21,6 +21,18 @@ export class PlatformService {
   async fetchAppSettings(): Promise<JsonMap> {
     return jsonMap(await this.api.apiGet('/admin/app-settings'));
   }
+
+  /** Stores the rules given (the others keep their values); gives the whole stored map. */
+  async saveAppSettings(values: JsonMap): Promise<JsonMap> {
+    return jsonMap(await this.api.apiPut('/admin/app-settings', values));
+  }
+
+  async saveBusinessProfile(profile: BusinessProfile): Promise<BusinessProfile> {
+    return readOne(
+      await this.api.apiPut('/admin/business-profile', BusinessProfile.toSaveJson(profile)),
+      BusinessProfile.fromJson,
+    );
+  }
 }
 
 export const platformService = defineProvider('platformService', (scope) => new PlatformService(scope.get(apiClient)));

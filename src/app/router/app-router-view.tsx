@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, type ReactNode, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppScope } from '../../core/app-scope';
 import { SkeletonCards } from '../../ui/skeletons';
 import { useAppScope } from '../app-scope-context';
@@ -15,26 +15,36 @@ import type { AppRouteDef } from './route-def';
 import { findRoute } from './route-match';
 import { RouteParamError, type RouteState } from './route-params';
 
-/** The page of one location: its route's screen in the frame, or "not found"; its data starts loading. */
-function routePage(
-  scope: AppScope,
-  routes: readonly AppRouteDef[],
-  location: string,
-  frame: (page: ReactNode) => ReactNode,
-) {
+function routeStateOf(routes: readonly AppRouteDef[], location: string) {
   const path = pathOf(location);
   const found = findRoute(routes, path);
-  if (!found) return <NotFoundScreen />;
+  if (!found) return null;
   const state: RouteState = {
     pattern: found.route.path,
     path,
     params: found.params,
     query: new URLSearchParams(location.slice(path.length).replace(/#.*$/, '')),
   };
+  return { route: found.route, state };
+}
+
+/** Starts the first requests of the page on top, as soon as it is opened (before it renders). */
+function prefetchTop(scope: AppScope, routes: readonly AppRouteDef[], location: string): void {
+  const found = routeStateOf(routes, location);
   try {
-    const page = frame(found.route.build(state));
-    found.route.prefetch?.(scope, state);
-    return page;
+    found?.route.prefetch?.(scope, found.state);
+  } catch {
+    // A page whose address does not read (not found) loads nothing ahead.
+  }
+}
+
+/** The page of one location: its route's screen in the frame, or "not found". */
+function routePage(routes: readonly AppRouteDef[], location: string, frame: (page: ReactNode) => ReactNode) {
+  const found = routeStateOf(routes, location);
+  if (!found) return <NotFoundScreen />;
+  const { state } = found;
+  try {
+    return frame(found.route.build(state));
   } catch (error) {
     if (error instanceof RouteParamError) return <NotFoundScreen />;
     throw error;
@@ -60,8 +70,7 @@ const slideIn = keyframes`
 `;
 
 const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }: StackPageProps) {
-  const scope = useAppScope();
-  const page = useMemo(() => routePage(scope, routes, entry.location, frame), [scope, routes, entry.location, frame]);
+  const page = useMemo(() => routePage(routes, entry.location, frame), [routes, entry.location, frame]);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
   return (
     <PageEntryContext.Provider value={pageEntry}>
@@ -98,6 +107,18 @@ export interface AppRouterViewProps {
 const unframed = (page: ReactNode) => page;
 
 export function AppRouterView({ navigator, routes, frame = unframed }: AppRouterViewProps) {
+  const scope = useAppScope();
+  // Subscribed before the view's own store subscription, so a page's data starts loading with the
+  // navigation, before the page renders.
+  useEffect(() => {
+    let top = navigator.top.id;
+    prefetchTop(scope, routes, navigator.top.location);
+    return navigator.subscribe(() => {
+      if (navigator.top.id === top) return;
+      top = navigator.top.id;
+      prefetchTop(scope, routes, navigator.top.location);
+    });
+  }, [navigator, routes, scope]);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const top = entries[entries.length - 1];
   return (

@@ -12,7 +12,7 @@ import { ContentTab } from '../../screens/studio/content/content-tab';
 import { EarningsTab } from '../../screens/studio/earnings/earnings-tab';
 import { StudioMoreTab } from '../../screens/studio/more/studio-more-tab';
 import { OverviewTab } from '../../screens/studio/overview/overview-tab';
-import { moreTab } from './account-tab';
+import { moreTab } from './more-tab';
 import { TabShell } from './tab-shell';
 
 export function CreatorShell() {
@@ -43,7 +43,7 @@ export function CreatorShell() {
           selectedIcon: <AccountBalanceWalletIcon />,
           page: <EarningsTab />,
         },
-        { ...moreTab(), page: <StudioMoreTab /> },
+        moreTab(<StudioMoreTab />),
       ]}
     />
   );

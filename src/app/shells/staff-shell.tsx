@@ -14,7 +14,7 @@ import { MoneyTab } from '../../screens/staff/money/money-tab';
 import { StaffMoreTab } from '../../screens/staff/more/staff-more-tab';
 import { moneyRules, staffMayOpen, staffRules, useSessionUser } from '../../ui/staff-gate';
 import type { SessionUser } from '../session-bridge';
-import { moreTab } from './account-tab';
+import { moreTab } from './more-tab';
 import { type TabItem, TabShell } from './tab-shell';
 
 /** The tabs the user may open, in their fixed order; "More" always ends the list. */
@@ -52,7 +52,7 @@ export function staffTabs(user: SessionUser | null): TabItem[] {
       page: <ModerationTab />,
     });
   }
-  tabs.push({ ...moreTab(), page: <StaffMoreTab /> });
+  tabs.push(moreTab(<StaffMoreTab />));
   return tabs;
 }
 

@@ -154,3 +154,39 @@ describe('staff account update', () => {
     });
   });
 });
+
+describe('the caller’s own account', () => {
+  it.each([
+    ['switching off', { is_active: false }],
+    ['demoting', { role: 'moderator' }],
+  ])('refuses %s it, in both languages, and changes nothing', async (_case, body) => {
+    for (const [language, detail] of [
+      ['en', 'You cannot switch off or demote your own account; at least one active admin must remain'],
+      ['id', 'Akunmu sendiri tidak bisa dinonaktifkan atau diturunkan; harus tetap ada satu admin aktif'],
+    ]) {
+      const { t, store } = await setUp(language);
+      const before = structuredClone(store.findUser(admin));
+      expect(await t.call('PATCH', `/admin/users/${admin}`, { as: admin, body })).toEqual({
+        status: 409,
+        body: { detail },
+      });
+      expect(store.findUser(admin)).toEqual(before);
+    }
+  });
+
+  it('still takes its other fields, and another admin may switch it off', async () => {
+    const { t } = await setUp();
+    const own = await t.call('PATCH', `/admin/users/${admin}`, {
+      as: admin,
+      body: { full_name: 'Owner', role: 'admin', is_active: true },
+    });
+    expect(own).toMatchObject({ status: 200, body: { full_name: 'Owner', role: 'admin', is_active: true } });
+    const second = await t.call('POST', '/admin/users', {
+      as: admin,
+      body: { username: 'boss', password: 'secret1', role: 'admin' },
+    });
+    const secondId = (second.body as JsonMap).id as number;
+    const off = await t.call('PATCH', `/admin/users/${admin}`, { as: secondId, body: { is_active: false } });
+    expect(off).toMatchObject({ status: 200, body: { is_active: false } });
+  });
+});

@@ -3,7 +3,7 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { findUserByUsername, setPassword, userView } from '../account/user-accounts';
-import { addAudit, findOr404, nextId, pathId } from '../backend-routines';
+import { addAudit, findOr404, nextId, pathId, pickLanguage } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
@@ -37,6 +37,26 @@ function checkRole(store: BackendStore, role: unknown): void {
 function checkPassword(store: BackendStore, password: string): void {
   if (password.length < minPasswordLength) {
     throw inputError(store, 'Password needs at least 6 characters', 'Kata sandi minimal 6 karakter');
+  }
+}
+
+/**
+ * An admin may neither switch off nor demote its own account. Every caller of these routes is an
+ * active admin, so this keeps at least one active admin on the platform.
+ */
+function checkOwnAccountStays(store: BackendStore, caller: JsonMap | null, user: JsonMap, body: JsonMap): void {
+  if (caller === null || jsonInt(caller.id) !== jsonInt(user.id)) return;
+  const demoted = Object.hasOwn(body, 'role') && body.role !== user.role;
+  const switchedOff = Object.hasOwn(body, 'is_active') && body.is_active !== true;
+  if (demoted || switchedOff) {
+    throw new DemoError(
+      409,
+      pickLanguage(
+        store,
+        'You cannot switch off or demote your own account; at least one active admin must remain',
+        'Akunmu sendiri tidak bisa dinonaktifkan atau diturunkan; harus tetap ada satu admin aktif',
+      ),
+    );
   }
 }
 
@@ -75,6 +95,7 @@ export const handleUserUpdate: Handler = async (req, { store }) => {
   if (Object.hasOwn(body, 'role')) checkRole(store, body.role);
   const password = body.password === null || body.password === undefined ? null : jsonText(body.password);
   if (password !== null) checkPassword(store, password);
+  checkOwnAccountStays(store, req.user, user, body);
   const before = { role: user.role, is_active: user.is_active };
   for (const key of editableFields) {
     if (Object.hasOwn(body, key)) user[key] = storedValue(body[key]);

@@ -30,11 +30,14 @@ export function DonutChart({
   title,
   subtitle,
   size = 150,
+  formatValue = wholeNumber,
 }: {
   segments: readonly DonutSegment[];
   title: string;
   subtitle: string;
   size?: number;
+  /** The legend's text of a value; the whole number when not given (a money chart passes its format). */
+  formatValue?: (value: number) => string;
 }) {
   const theme = useTheme();
   const progress = useProgress(900);
@@ -90,7 +93,7 @@ export function DonutChart({
             <Typography noWrap sx={{ ml: 1, flex: 1, minWidth: 0, fontSize: 13 }}>
               {s.label}
             </Typography>
-            <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{wholeNumber(s.value)}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{formatValue(s.value)}</Typography>
           </Box>
         ))}
       </Box>

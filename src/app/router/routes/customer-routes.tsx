@@ -34,21 +34,34 @@ const FollowingScreen = lazyScreen(
   'FollowingScreen',
 );
 
-/** The prefetch module, asked for when a page that uses it is opened. */
-const pagePrefetch = () => import('./page-prefetch');
-/** A prefetch that fails (no chunk) leaves the page to load its data as usual. */
-const ignore = () => {};
+type PagePrefetch = typeof import('./page-prefetch');
+/** The prefetch module once loaded (at idle after the home, or with the first page that uses it). */
+let prefetchModule: PagePrefetch | null = null;
+const loadPrefetch = (): Promise<PagePrefetch> =>
+  import('./page-prefetch').then((module) => {
+    prefetchModule = module;
+    return module;
+  });
+/** Runs at once when the module is there, else once it has loaded; a failed load leaves the page to load its data. */
+function withPrefetch(use: (module: PagePrefetch) => void): void {
+  if (prefetchModule) use(prefetchModule);
+  else loadPrefetch().then(use, () => {});
+}
 
 /** Fetches the chunks of the pages a customer opens most from the home, so a tap shows them at once. */
 export function preloadCustomerPages(): void {
   for (const screen of [CreatorPageScreen, PostDetailScreen, CheckoutScreen]) void screen.preload();
+  loadPrefetch().catch(() => {});
 }
 
 export const customerRoutes: readonly AppRouteDef[] = [
   appRoute(
     '/creator/:id',
     (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />,
-    (scope, s) => void pagePrefetch().then((m) => m.prefetchCreatorPage(scope, routeIdParam(s)), ignore),
+    (scope, s) => {
+      const id = routeIdParam(s);
+      withPrefetch((m) => m.prefetchCreatorPage(scope, id));
+    },
   ),
   appRoute('/subscribe/:id', (s) => (
     <CheckoutScreen creatorId={routeIdParam(s)} tierId={routeQueryIntParam(s, 'tier')} />
@@ -56,7 +69,10 @@ export const customerRoutes: readonly AppRouteDef[] = [
   appRoute(
     '/post/:id',
     (s) => <PostDetailScreen postId={routeIdParam(s)} />,
-    (scope, s) => void pagePrefetch().then((m) => m.prefetchPostPage(scope, routeIdParam(s)), ignore),
+    (scope, s) => {
+      const id = routeIdParam(s);
+      withPrefetch((m) => m.prefetchPostPage(scope, id));
+    },
   ),
   appRoute('/following', () => <FollowingScreen />),
   appRoute('/notifications', () => <NotificationsScreen />),

@@ -10,7 +10,7 @@ import { tr } from '../../../core/tr';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { AccountForm, PasswordField, SubmitButton } from '../account-fields';
-import { isLongEnoughPassword } from './password-rule';
+import { acceptNewPassword, NewPasswordField } from '../identity-fields';
 
 export function ChangePasswordScreen() {
   const account = useScoped(accountService);
@@ -21,10 +21,7 @@ export function ChangePasswordScreen() {
   const [repeatPassword, setRepeatPassword] = useState('');
 
   const submitPasswordChange = async () => {
-    if (!isLongEnoughPassword(newPassword)) {
-      showMessage(tr('The new password needs at least 6 characters'), true);
-      return;
-    }
+    if (!acceptNewPassword(newPassword)) return;
     if (newPassword !== repeatPassword) {
       showMessage(tr('The two new passwords differ'), true);
       return;
@@ -46,13 +43,7 @@ export function ChangePasswordScreen() {
           icon={LockOutlinedIcon}
           autoComplete="current-password"
         />
-        <PasswordField
-          label={tr('New password (min 6)')}
-          value={newPassword}
-          onChange={setNewPassword}
-          icon={LockResetIcon}
-          autoComplete="new-password"
-        />
+        <NewPasswordField value={newPassword} onChange={setNewPassword} icon={LockResetIcon} />
         <PasswordField
           label={tr('Repeat the new password')}
           value={repeatPassword}

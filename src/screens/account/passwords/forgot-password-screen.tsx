@@ -1,7 +1,5 @@
 // "/forgot": a forgotten password in two steps: ask for a code for a user name, then send the code
 // with the new password, and sign in again with it.
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import PinOutlinedIcon from '@mui/icons-material/PinOutlined';
 import { useState } from 'react';
 import { accountService } from '../../../api/services/account-service';
@@ -12,8 +10,8 @@ import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { AccountForm, IconField, PasswordField, SubmitButton } from '../account-fields';
-import { isLongEnoughPassword } from './password-rule';
+import { AccountForm, IconField, SubmitButton } from '../account-fields';
+import { acceptNewPassword, NewPasswordField, UsernameField } from '../identity-fields';
 
 export function ForgotPasswordScreen() {
   const account = useScoped(accountService);
@@ -40,10 +38,7 @@ export function ForgotPasswordScreen() {
     });
 
   const submitPasswordReset = async () => {
-    if (!isLongEnoughPassword(newPassword)) {
-      showMessage(tr('The new password needs at least 6 characters'), true);
-      return;
-    }
+    if (!acceptNewPassword(newPassword)) return;
     const outcome = await write('reset', () => account.resetPassword(username.trim(), code.trim(), newPassword), {
       success: tr('Password changed. Sign in with the new one.'),
       refresh: 'none',
@@ -62,15 +57,7 @@ export function ForgotPasswordScreen() {
         busy={busy !== null}
         onSubmit={() => void (codeSent ? submitPasswordReset() : sendResetCode())}
       >
-        <IconField
-          label={tr('Username')}
-          value={username}
-          onChange={setUsername}
-          icon={PersonOutlineIcon}
-          autoComplete="username"
-          autoCapitalize="none"
-          disabled={codeSent}
-        />
+        <UsernameField value={username} onChange={setUsername} disabled={codeSent} />
         {codeSent ? (
           <>
             <IconField
@@ -81,13 +68,7 @@ export function ForgotPasswordScreen() {
               inputMode="numeric"
               autoComplete="one-time-code"
             />
-            <PasswordField
-              label={tr('New password (min 6)')}
-              value={newPassword}
-              onChange={setNewPassword}
-              icon={LockOutlinedIcon}
-              autoComplete="new-password"
-            />
+            <NewPasswordField value={newPassword} onChange={setNewPassword} />
           </>
         ) : null}
         <SubmitButton label={codeSent ? tr('Change password') : tr('Send code')} busy={busy !== null} />

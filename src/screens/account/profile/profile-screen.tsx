@@ -1,8 +1,5 @@
 // "/profile": the signed-in account's full name, e-mail and phone.
 
-import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import MailOutlineIcon from '@mui/icons-material/MailOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
@@ -17,7 +14,8 @@ import { authState } from '../../../state/auth-controller';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { AccountForm, IconField, SubmitButton } from '../account-fields';
+import { AccountForm, SubmitButton } from '../account-fields';
+import { EmailField, FullNameField, PhoneField } from '../identity-fields';
 
 export function ProfileScreen() {
   const user = useCurrentUser();
@@ -47,32 +45,9 @@ export function ProfileScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
           <InitialsAvatar name={fullName} colorHex="#7c3aed" size={88} />
         </Box>
-        <IconField
-          label={tr('Full name')}
-          value={fullName}
-          onChange={setFullName}
-          icon={BadgeOutlinedIcon}
-          autoComplete="name"
-          autoCapitalize="words"
-        />
-        <IconField
-          label={tr('Email')}
-          value={email}
-          onChange={setEmail}
-          icon={MailOutlineIcon}
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-        />
-        <IconField
-          label={tr('Phone')}
-          value={phone}
-          onChange={setPhone}
-          icon={PhoneOutlinedIcon}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-        />
+        <FullNameField value={fullName} onChange={setFullName} />
+        <EmailField value={email} onChange={setEmail} />
+        <PhoneField value={phone} onChange={setPhone} />
         <SubmitButton label={tr('Save')} busy={busy !== null} />
         <Button variant="outlined" size="large" fullWidth onClick={() => void navigator.push(paths.changePassword())}>
           {tr('Change password')}

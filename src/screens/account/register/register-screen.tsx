@@ -1,9 +1,5 @@
 // "/register": a new customer account, signed in at once and taken to the home screen.
-import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import MailOutlineIcon from '@mui/icons-material/MailOutlined';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { useState } from 'react';
 import { useScoped } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
@@ -13,7 +9,8 @@ import { tr } from '../../../core/tr';
 import { authState } from '../../../state/auth-controller';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { AccountForm, IconField, PasswordField, SubmitButton } from '../account-fields';
+import { AccountForm, PasswordField, SubmitButton } from '../account-fields';
+import { EmailField, FullNameField, PhoneField, UsernameField } from '../identity-fields';
 import { registrationForm, registrationIsValid } from './register-checks';
 
 export function RegisterScreen() {
@@ -51,40 +48,10 @@ export function RegisterScreen() {
         busy={busy}
         onSubmit={() => void submitRegistration()}
       >
-        <IconField
-          label={tr('Full name')}
-          value={fullName}
-          onChange={setFullName}
-          icon={BadgeOutlinedIcon}
-          autoComplete="name"
-          autoCapitalize="words"
-        />
-        <IconField
-          label={tr('Phone')}
-          value={phone}
-          onChange={setPhone}
-          icon={PhoneOutlinedIcon}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-        />
-        <IconField
-          label={tr('Username')}
-          value={username}
-          onChange={setUsername}
-          icon={PersonOutlineIcon}
-          autoComplete="username"
-          autoCapitalize="none"
-        />
-        <IconField
-          label={tr('Email')}
-          value={email}
-          onChange={setEmail}
-          icon={MailOutlineIcon}
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-        />
+        <FullNameField value={fullName} onChange={setFullName} />
+        <PhoneField value={phone} onChange={setPhone} />
+        <UsernameField value={username} onChange={setUsername} />
+        <EmailField value={email} onChange={setEmail} />
         <PasswordField
           label={tr('Password (min 6)')}
           value={password}

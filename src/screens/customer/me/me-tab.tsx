@@ -5,43 +5,29 @@ import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumb
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LogoutIcon from '@mui/icons-material/Logout';
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
 import ReceiptOutlinedIcon from '@mui/icons-material/ReceiptOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCachedQuery } from '../../../api/cached-query';
 import { mySubscriptionsQuery } from '../../../api/queries/money-queries';
 import { useCurrentUser } from '../../../api/use-session';
 import { NotificationBell } from '../../../app/notification-bell';
 import { useNavigator } from '../../../app/router/navigation-context';
-import { showRoleTour } from '../../../app/shells/tour-dialog';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
-import { runSignOutFlow } from '../../../flows/sign-out-flow';
-import { destructiveTextColor } from '../../../ui/destructive-text-color';
-import type { IconType } from '../../../ui/icon-type';
+import { AccountMenuRows } from '../../../flows/account-menu-rows';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { SettingsTile } from '../../../ui/settings-tile';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { liveStatuses } from '../subscriptions/subscription-texts';
-
-interface HubRow {
-  readonly icon: IconType;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly path: string;
-}
 
 /** The subscriptions that have not ended; 0 while they load or when they failed. */
 function useLiveSubscriptionCount(): number {
@@ -68,12 +54,9 @@ function ProfileRow({ onOpen }: { onOpen: () => void }) {
 }
 
 export function MeTab() {
-  const context = useScreenContext();
   const navigator = useNavigator();
-  const theme = useTheme();
   const live = useLiveSubscriptionCount();
-  const open = (path: string) => () => void navigator.push(path);
-  const doors: readonly HubRow[] = [
+  const doors: readonly PageRow[] = [
     {
       icon: WorkspacePremiumOutlinedIcon,
       title: tr('My subscriptions'),
@@ -91,35 +74,21 @@ export function MeTab() {
       path: paths.referral(),
     },
   ];
-  const account: readonly HubRow[] = [
+  const account: readonly PageRow[] = [
     { icon: SupportAgentIcon, title: tr('Help and support'), path: paths.help() },
     { icon: ShieldOutlinedIcon, title: tr('Security'), path: paths.security() },
     { icon: PrivacyTipOutlinedIcon, title: tr('Privacy and data'), path: paths.privacy() },
     { icon: SettingsOutlinedIcon, title: tr('Settings'), path: paths.settings() },
     { icon: InfoOutlinedIcon, title: tr('About and contact'), path: paths.about() },
   ];
-  const tile = (row: HubRow) => (
-    <SettingsTile key={row.path} icon={row.icon} title={row.title} subtitle={row.subtitle} onTap={open(row.path)} />
-  );
   return (
     <PageScaffold title={tr('Me')} actions={<NotificationBell />}>
       <Box sx={{ pb: 3 }}>
-        <ProfileRow onOpen={open(paths.profile())} />
+        <ProfileRow onOpen={() => void navigator.push(paths.profile())} />
         <Divider />
-        {doors.map(tile)}
+        <PageRowTiles rows={doors} />
         <Divider />
-        {account.map(tile)}
-        <SettingsTile
-          icon={TourOutlinedIcon}
-          title={tr('Take the tour')}
-          onTap={() => void showRoleTour(context.scope, 'customer')}
-        />
-        <SettingsTile
-          icon={LogoutIcon}
-          title={tr('Sign out')}
-          color={destructiveTextColor(theme)}
-          onTap={() => void runSignOutFlow(context)}
-        />
+        <AccountMenuRows rows={account} tourRole="customer" />
       </Box>
     </PageScaffold>
   );

@@ -1,6 +1,130 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// The latest audit entries: who did what to which entity, narrowed by entity and a search, and
+// copied as comma-separated text.
+import AddIcon from '@mui/icons-material/Add';
+import DeleteOutlineOutlinedIcon from '@mui/icons-material/DeleteOutlineOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
+import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
+import LoginIcon from '@mui/icons-material/Login';
+import UndoIcon from '@mui/icons-material/Undo';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { invalidateQuery, readQuery, useCachedQuery } from '../../../api/cached-query';
+import { auditLogQuery } from '../../../api/queries/staff-queries';
+import { formatDateTimeText } from '../../../core/date-format';
+import { copyToClipboard } from '../../../core/feedback';
+import { humanizeCode, tr } from '../../../core/tr';
+import type { AuditEntry } from '../../../models/audit-entry';
+import { AsyncListView } from '../../../ui/async-views';
+import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
+import type { IconType } from '../../../ui/icon-type';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { SearchField } from '../../../ui/search-field';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { RibbonGap } from '../staff-page-pieces';
+import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
 
-/** Not built yet. */
+const rule = staffRules.audit;
+
+export function auditActionIcon(action: string): IconType {
+  if (action.includes('create')) return AddIcon;
+  if (action.includes('delete') || action.includes('cancel')) return DeleteOutlineOutlinedIcon;
+  if (action.includes('refund')) return UndoIcon;
+  if (action.includes('login')) return LoginIcon;
+  return EditOutlinedIcon;
+}
+
+function entrySubtitle(entry: AuditEntry): string {
+  const when = formatDateTimeText(entry.createdAt);
+  const who = entry.userId === null ? '' : ` · #${entry.userId}`;
+  return `${entry.detail === '' ? '' : `${entry.detail}\n`}${when}${who}`;
+}
+
+function AuditEntryRow({ entry, divider }: { entry: AuditEntry; divider: boolean }) {
+  const Icon = auditActionIcon(entry.action);
+  return (
+    <ListItem dense divider={divider}>
+      <ListItemAvatar sx={{ minWidth: 44 }}>
+        <Avatar sx={{ width: 32, height: 32, bgcolor: 'action.hover', color: 'primary.main' }}>
+          <Icon sx={{ fontSize: 16 }} />
+        </Avatar>
+      </ListItemAvatar>
+      <ListItemText
+        primary={humanizeCode(entry.action)}
+        secondary={entrySubtitle(entry)}
+        slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
+      />
+    </ListItem>
+  );
+}
+
+function AuditLogView({ search, entity, onEntity }: { search: string; entity: string; onEntity: (e: string) => void }) {
+  const { scope } = useScreenContext();
+  const log = useCachedQuery(auditLogQuery);
+  const refresh = () => invalidateQuery(scope, auditLogQuery);
+  const chips = new Map([['', tr('All')], ...auditEntities(log.data ?? []).map((e) => [e, humanizeCode(e)] as const)]);
+  const shown = log.data?.filter((entry) => auditEntryShown(entry, search, entity));
+  return (
+    <>
+      <ChoiceChipBar options={chips} selected={entity} onSelected={onEntity} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <AsyncListView
+          value={{ ...log, data: shown }}
+          onRetry={() => void refresh()}
+          onRefresh={refresh}
+          emptyText={tr('No entries')}
+          emptyIcon={InboxOutlinedIcon}
+          builder={(entries) => (
+            <List disablePadding>
+              {entries.map((entry, i) => (
+                <AuditEntryRow key={entry.id} entry={entry} divider={i < entries.length - 1} />
+              ))}
+            </List>
+          )}
+        />
+      </Box>
+    </>
+  );
+}
+
 export function AuditLogScreen() {
-  return <PlaceholderScreen title="Audit log" />;
+  const context = useScreenContext();
+  const allowed = staffMayOpen(useSessionUser(), rule);
+  const [search, setSearch] = useState('');
+  const [entity, setEntity] = useState('');
+  const copy = () => {
+    const entries = allowed ? (readQuery(context.scope, auditLogQuery) ?? []) : [];
+    void copyToClipboard(context, auditLogCsv(entries.filter((entry) => auditEntryShown(entry, search, entity))));
+  };
+  return (
+    <PageScaffold
+      title={tr('Audit log')}
+      scroll={false}
+      actions={
+        allowed ? (
+          <>
+            <Tooltip title={tr('Copy as CSV')}>
+              <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
+                <FileDownloadOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+            <RibbonGap />
+          </>
+        ) : null
+      }
+    >
+      <StaffGate rule={rule}>
+        <SearchField hint={tr('Search the log')} onChanged={setSearch} />
+        <AuditLogView search={search} entity={entity} onEntity={setEntity} />
+      </StaffGate>
+    </PageScaffold>
+  );
 }

@@ -1,12 +1,8 @@
 // Every post and course of the platform, whatever its status: staff take one down with a reason
 // or restore one that was taken down.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { type ReactNode, useId, useState } from 'react';
+import type { ReactNode } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { contentCoursesQuery, contentPostsQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService, type ContentKind } from '../../../api/services/admin-service';
@@ -14,6 +10,7 @@ import { useNavigator } from '../../../app/router/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
+import { ActionsMenuButton } from '../../../ui/actions-menu-button';
 import { AsyncListView } from '../../../ui/async-views';
 import { CourseCard } from '../../../ui/course-card';
 import { showFormDialog } from '../../../ui/form-dialog';
@@ -33,13 +30,10 @@ interface ContentItem {
 
 /** The one-entry menu of an item: "Restore" for a removed item, "Take down" for any other. */
 function ItemMenu({ kind, item }: { kind: ContentKind; item: ContentItem }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const { busy, write, run, context } = useAppMutation<'takedown' | 'restore'>();
   const service = context.scope.get(adminService);
   const removed = item.status === 'removed';
   const choose = () => {
-    setAnchor(null);
     if (removed) {
       void write('restore', () => service.restoreContent(kind, item.id), { success: tr('Restored') });
       return;
@@ -55,21 +49,11 @@ function ItemMenu({ kind, item }: { kind: ContentKind; item: ContentItem }) {
     });
   };
   return (
-    <>
-      <IconButton
-        aria-label={tr('Actions for {title}', { title: item.title })}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
-        disabled={busy !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={choose}>{removed ? tr('Restore') : tr('Take down')}</MenuItem>
-      </Menu>
-    </>
+    <ActionsMenuButton
+      label={tr('Actions for {title}', { title: item.title })}
+      disabled={busy !== null}
+      choices={[{ key: 'action', label: removed ? tr('Restore') : tr('Take down'), onChoose: choose }]}
+    />
   );
 }
 

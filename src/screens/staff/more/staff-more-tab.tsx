@@ -10,7 +10,6 @@ import GroupOutlinedIcon from '@mui/icons-material/GroupOutlined';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import HistoryIcon from '@mui/icons-material/History';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LogoutIcon from '@mui/icons-material/Logout';
 import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
@@ -19,34 +18,34 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import StarOutlineIcon from '@mui/icons-material/StarBorder';
 import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
 import TuneIcon from '@mui/icons-material/Tune';
 import ViewCarouselOutlinedIcon from '@mui/icons-material/ViewCarouselOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCurrentUser } from '../../../api/use-session';
 import { NotificationBell } from '../../../app/notification-bell';
-import { useNavigator } from '../../../app/router/navigation-context';
-import { showRoleTour } from '../../../app/shells/tour-dialog';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
-import { runSignOutFlow } from '../../../flows/sign-out-flow';
-import { destructiveTextColor } from '../../../ui/destructive-text-color';
-import type { IconType } from '../../../ui/icon-type';
+import { AccountMenuRows } from '../../../flows/account-menu-rows';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { SettingsTile } from '../../../ui/settings-tile';
 import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { RibbonGap } from '../staff-page-pieces';
 
-interface StaffRow {
-  readonly title: string;
-  readonly icon: IconType;
-  readonly path: string;
+interface StaffRow extends PageRow {
   readonly rule: StaffRule;
+}
+
+/** The account pages' rows every staff user gets, after the staff rows. */
+function accountRows(): readonly PageRow[] {
+  return [
+    { icon: SecurityIcon, title: tr('Security'), path: paths.security() },
+    { icon: SettingsOutlinedIcon, title: tr('Settings'), path: paths.settings() },
+    { icon: HelpOutlineIcon, title: tr('Help centre'), path: paths.help() },
+    { icon: InfoOutlinedIcon, title: tr('About and contact'), path: paths.about() },
+  ];
 }
 
 /** The staff rows, in two groups, each with the rule of the screen it opens. */
@@ -121,12 +120,8 @@ export function staffMoreRows(): readonly (readonly StaffRow[])[] {
 }
 
 export function StaffMoreTab() {
-  const navigator = useNavigator();
-  const context = useScreenContext();
-  const theme = useTheme();
   const user = useCurrentUser();
   const session = useSessionUser();
-  const open = (path: string) => void navigator.push(path);
   const groups = staffMoreRows().map((rows) => rows.filter((row) => staffMayOpen(session, row.rule)));
   return (
     <PageScaffold
@@ -154,27 +149,11 @@ export function StaffMoreTab() {
           // biome-ignore lint/suspicious/noArrayIndexKey: the two fixed groups of rows
           <Box key={i}>
             <Divider />
-            {rows.map((row) => (
-              <SettingsTile key={row.path} icon={row.icon} title={row.title} onTap={() => open(row.path)} />
-            ))}
+            <PageRowTiles rows={rows} />
           </Box>
         ))}
         <Divider />
-        <SettingsTile icon={SecurityIcon} title={tr('Security')} onTap={() => open(paths.security())} />
-        <SettingsTile icon={SettingsOutlinedIcon} title={tr('Settings')} onTap={() => open(paths.settings())} />
-        <SettingsTile icon={HelpOutlineIcon} title={tr('Help centre')} onTap={() => open(paths.help())} />
-        <SettingsTile icon={InfoOutlinedIcon} title={tr('About and contact')} onTap={() => open(paths.about())} />
-        <SettingsTile
-          icon={TourOutlinedIcon}
-          title={tr('Take the tour')}
-          onTap={() => void showRoleTour(context.scope, user?.role ?? 'admin')}
-        />
-        <SettingsTile
-          icon={LogoutIcon}
-          title={tr('Sign out')}
-          color={destructiveTextColor(theme)}
-          onTap={() => void runSignOutFlow(context)}
-        />
+        <AccountMenuRows rows={accountRows()} tourRole={user?.role ?? 'admin'} />
       </Box>
     </PageScaffold>
   );

@@ -1,20 +1,17 @@
 // The customers' reviews by state; staff set a review visible, flagged or hidden. Only visible
 // reviews reach customers and creators.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { reviewsByStateQuery } from '../../../api/queries/staff-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Review } from '../../../models/review';
+import { ActionsMenuButton } from '../../../ui/actions-menu-button';
 import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
@@ -38,11 +35,8 @@ function stateOptions(): ReadonlyMap<string, string> {
 }
 
 function StateMenu({ review }: { review: Review }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuId = useId();
   const { busy, run, context } = useAppMutation<'state'>();
   const choose = (state: string) => {
-    setAnchor(null);
     void run('state', async () => {
       if (state === 'hidden') {
         const asked = tr('Hide this review from customers and the creator?');
@@ -55,25 +49,16 @@ function StateMenu({ review }: { review: Review }) {
     });
   };
   return (
-    <>
-      <IconButton
-        aria-label={tr('Change the state of the review by {author}', { author: review.author })}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
-        disabled={busy !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {reviewStates.map((state) => (
-          <MenuItem key={state} selected={state === review.state} onClick={() => choose(state)}>
-            {codeLabel(state)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <ActionsMenuButton
+      label={tr('Change the state of the review by {author}', { author: review.author })}
+      disabled={busy !== null}
+      choices={reviewStates.map((state) => ({
+        key: state,
+        label: codeLabel(state),
+        selected: state === review.state,
+        onChoose: () => choose(state),
+      }))}
+    />
   );
 }
 

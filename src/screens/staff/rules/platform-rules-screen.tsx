@@ -1,6 +1,106 @@
-import { PlaceholderScreen } from '../../../app/router/placeholder-screen';
+// The platform rules (trial and grace days, fees, payout and tip limits, refund windows, community
+// and learning limits) in their groups, saved together.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { appSettingsQuery } from '../../../api/queries/staff-queries';
+import { platformService } from '../../../api/services/platform-service';
+import { showMessage } from '../../../core/feedback';
+import { tr } from '../../../core/tr';
+import type { JsonMap } from '../../../models/json-readers';
+import { AsyncValueView } from '../../../ui/async-views';
+import { SectionHeader } from '../../../ui/card-pieces';
+import { PageScaffold } from '../../../ui/page-scaffold';
+import { StaffGate, staffRules } from '../../../ui/staff-gate';
+import { useAppMutation } from '../../../ui/use-app-mutation';
+import { useScreenContext } from '../../../ui/use-screen-context';
+import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
-/** Not built yet. */
+const rule = staffRules.rules;
+
+function RulesForm({ settings }: { settings: JsonMap }) {
+  const { busy, write, context } = useAppMutation();
+  // What the admin typed, by key; a field not typed in shows the stored rule.
+  const [typed, setTyped] = useState<Record<string, string>>({});
+  const shownKeys = platformRuleGroups.flatMap((group) => group.keys.filter((key) => Object.hasOwn(settings, key)));
+  const textOf = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : ruleText(settings[key]));
+
+  const save = () => {
+    const reading = readRules(
+      shownKeys.map((key) => [key, textOf(key)]),
+      settings,
+    );
+    if (!reading.ok) {
+      showMessage(reading.problem, true);
+      return;
+    }
+    void write('save', () => context.scope.get(platformService).saveAppSettings(reading.values), {
+      success: tr('Rules saved'),
+    });
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        save();
+      }}
+      sx={{ p: '14px', display: 'flex', flexDirection: 'column' }}
+    >
+      {platformRuleGroups.map((group) => (
+        <Box key={group.title} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <SectionHeader title={tr(group.title)} />
+          {group.keys
+            .filter((key) => Object.hasOwn(settings, key))
+            .map((key) => (
+              <TextField
+                key={key}
+                fullWidth
+                label={ruleLabel(key)}
+                value={textOf(key)}
+                helperText={key.endsWith('_usd') ? tr('in cents') : undefined}
+                onChange={(event) => setTyped((old) => ({ ...old, [key]: event.target.value }))}
+                slotProps={{ htmlInput: { inputMode: key.endsWith('_pct') ? 'decimal' : 'numeric', name: key } }}
+              />
+            ))}
+        </Box>
+      ))}
+      <Button
+        type="submit"
+        variant="contained"
+        disabled={busy !== null}
+        startIcon={busy === 'save' ? <CircularProgress size={16} thickness={5} color="inherit" /> : null}
+        sx={{ mt: 3 }}
+      >
+        {tr('Save rules')}
+      </Button>
+    </Box>
+  );
+}
+
+function RulesView() {
+  const { scope } = useScreenContext();
+  const settings = useCachedQuery(appSettingsQuery);
+  return (
+    <AsyncValueView
+      value={settings}
+      onRetry={() => void invalidateQuery(scope, appSettingsQuery)}
+      builder={(data) => <RulesForm settings={data} />}
+    />
+  );
+}
+
 export function PlatformRulesScreen() {
-  return <PlaceholderScreen title="Platform rules" />;
+  return (
+    <PageScaffold title={tr('Platform rules and fees')}>
+      <StaffGate rule={rule}>
+        <RulesView />
+      </StaffGate>
+    </PageScaffold>
+  );
 }

@@ -5,38 +5,23 @@ import FaceOutlinedIcon from '@mui/icons-material/FaceOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import InsightsOutlinedIcon from '@mui/icons-material/InsightsOutlined';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
-import LogoutIcon from '@mui/icons-material/Logout';
 import SecurityIcon from '@mui/icons-material/Security';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCurrentUser } from '../../../api/use-session';
 import { NotificationBell } from '../../../app/notification-bell';
-import { useNavigator } from '../../../app/router/navigation-context';
-import { showRoleTour } from '../../../app/shells/tour-dialog';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
-import { runSignOutFlow } from '../../../flows/sign-out-flow';
-import { destructiveTextColor } from '../../../ui/destructive-text-color';
-import type { IconType } from '../../../ui/icon-type';
+import { AccountMenuRows } from '../../../flows/account-menu-rows';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
+import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { SettingsTile } from '../../../ui/settings-tile';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
-interface RouteRow {
-  icon: IconType;
-  title: string;
-  subtitle?: string;
-  path: string;
-}
-
-function studioRows(): RouteRow[] {
+function studioRows(): PageRow[] {
   return [
     { icon: LayersOutlinedIcon, title: tr('Tiers and prices'), path: paths.studioTiers() },
     {
@@ -51,7 +36,7 @@ function studioRows(): RouteRow[] {
   ];
 }
 
-function accountRows(): RouteRow[] {
+function accountRows(): PageRow[] {
   return [
     { icon: SupportAgentIcon, title: tr('Help and support'), path: paths.help() },
     { icon: SecurityIcon, title: tr('Security'), path: paths.security() },
@@ -78,32 +63,16 @@ function UserHeader() {
 }
 
 export function StudioMoreTab() {
-  const navigator = useNavigator();
-  const context = useScreenContext();
-  const theme = useTheme();
-  const open = (path: string) => () => void navigator.push(path);
-  const tile = (row: RouteRow) => (
-    <SettingsTile key={row.path} icon={row.icon} title={row.title} subtitle={row.subtitle} onTap={open(row.path)} />
-  );
   return (
     <PageScaffold title={tr('More')} actions={<NotificationBell />}>
       <UserHeader />
       <Divider />
-      <Box>{studioRows().map(tile)}</Box>
+      <Box>
+        <PageRowTiles rows={studioRows()} />
+      </Box>
       <Divider />
       <Box sx={{ pb: 2 }}>
-        {accountRows().map(tile)}
-        <SettingsTile
-          icon={TourOutlinedIcon}
-          title={tr('Take the tour')}
-          onTap={() => void showRoleTour(context.scope, 'creator')}
-        />
-        <SettingsTile
-          icon={LogoutIcon}
-          title={tr('Sign out')}
-          color={destructiveTextColor(theme)}
-          onTap={() => void runSignOutFlow(context)}
-        />
+        <AccountMenuRows rows={accountRows()} tourRole="creator" />
       </Box>
     </PageScaffold>
   );

@@ -1,9 +1,9 @@
 // "/studio/preview" ("View as a fan"): the creator's public page for its own id, as customers see it.
 // Follow, tip and review are a fan's actions, so here they show but stay disabled.
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
-import { creatorQuery } from '../../../api/queries/catalog-queries';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { useAppScope } from '../../../app/app-scope-context';
+import { CreatorPageLoader } from '../../../ui/creator-page/creator-page-loader';
 import { CreatorPageFailed, CreatorPageLoading, CreatorPageView } from '../../../ui/creator-page/creator-page-view';
 import { useAsyncShown } from '../../../ui/use-async-shown';
 
@@ -14,17 +14,5 @@ export function PagePreviewScreen() {
   if (mine.kind === 'error') {
     return <CreatorPageFailed error={mine.error} onRetry={() => void invalidateQuery(scope, myCreatorQuery)} />;
   }
-  return <FanView creatorId={mine.data.id} />;
-}
-
-function FanView({ creatorId }: { creatorId: number }) {
-  const scope = useAppScope();
-  const shown = useAsyncShown(useCachedQuery(creatorQuery, creatorId));
-  if (shown.kind === 'loading') return <CreatorPageLoading />;
-  if (shown.kind === 'error') {
-    return (
-      <CreatorPageFailed error={shown.error} onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)} />
-    );
-  }
-  return <CreatorPageView creator={shown.data} />;
+  return <CreatorPageLoader creatorId={mine.data.id} render={(creator) => <CreatorPageView creator={creator} />} />;
 }

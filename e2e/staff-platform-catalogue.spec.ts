@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { callApi, type Language, shown, signInAs } from './app-session';
+import { noMessageShown, openDialog, switchTo, switchToAndOpen } from './staff-platform-helpers';
+
+type Row = Record<string, unknown>;
+
+async function discoverBanner(page: Page, language: Language, title: string) {
+  await expect(page.getByRole('navigation').getByText(shown(language, 'Discover'), { exact: true })).toBeVisible();
+  return page.getByRole('region', { name: shown(language, 'Banners') }).getByText(title, { exact: true });
+}
+
+test('a new banner shows on the customer’s Discover, switched off it is gone, and it is deleted after confirmation (Indonesian)', async ({
+  page,
+}) => {
+  const id: Language = 'id';
+  const title = 'Promo Ramadan';
+  await signInAs(page, 'admin', id);
+  await page.goto('/admin/banners');
+  await expect(page.getByRole('heading', { name: shown(id, 'Banners') })).toBeVisible();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: shown(id, 'New banner') }).click();
+  const dialog = await openDialog(page);
+  await expect(dialog.getByLabel(shown(id, 'Colour (#hex)'))).toHaveValue('#7c3aed');
+  await expectAccessible(page);
+  await dialog.getByLabel(`${shown(id, 'Title')} *`).fill(`  ${title} `);
+  await dialog.getByLabel(shown(id, 'Subtitle')).fill('Diskon 30% untuk bulan pertama');
+  await dialog.getByLabel(shown(id, 'Coupon code')).fill('RAMADAN30');
+  await dialog.getByRole('button', { name: shown(id, 'Save') }).click();
+  await expect(page.getByText(shown(id, 'Banner saved'))).toBeVisible();
+  const card = page.getByRole('listitem').filter({ hasText: title });
+  await expect(card).toContainText(`${shown(id, 'Code')}: RAMADAN30`);
+  const stored = ((await callApi(page, 'GET', '/banners')) as Row[]).find((b) => b.title === title);
+  expect(stored).toMatchObject({ subtitle: 'Diskon 30% untuk bulan pertama', active: true, link_creator_id: null });
+
+  await switchTo(page, 'customer', id);
+  await expect(await discoverBanner(page, id, title)).toHaveCount(1);
+
+  await switchToAndOpen(page, 'admin', id, '/admin/banners');
+  const active = page.getByRole('switch', { name: `${shown(id, 'Active')}: ${title}` });
+  await active.click();
+  await expect(active).not.toBeChecked();
+  await switchTo(page, 'customer', id);
+  await expect(page.getByRole('region', { name: shown(id, 'Banners') })).toBeVisible();
+  await expect(await discoverBanner(page, id, title)).toHaveCount(0);
+
+  await switchToAndOpen(page, 'admin', id, '/admin/banners');
+  const remove = page.getByRole('button', { name: `${shown(id, 'Delete')}: ${title}` });
+  await remove.click();
+  await expect((await openDialog(page)).getByText(shown(id, 'Delete this banner?'))).toBeVisible();
+  await noMessageShown(page);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: shown(id, 'Cancel') }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: title })).toHaveCount(1);
+  await remove.click();
+  await page.getByRole('button', { name: shown(id, 'Confirm') }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: title })).toHaveCount(0);
+});
+
+test('a new category keyed " Cooking " is stored as "cooking"; a category is renamed and switched off (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  await page.goto('/admin/categories');
+  await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Design' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'New category' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Key (letters, no spaces) *').fill(' Cooking ');
+  await dialog.getByLabel('Name *').fill('Home cooking');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Category saved')).toBeVisible();
+  const card = page.getByRole('listitem').filter({ hasText: 'Home cooking' });
+  await expect(card).toContainText('cooking');
+  const stored = ((await callApi(page, 'GET', '/admin/categories')) as Row[]).find((c) => c.name === 'Home cooking');
+  expect(stored?.key).toBe('cooking');
+
+  await card.getByRole('button', { name: /Home cooking/ }).click();
+  await expect(dialog.getByLabel('Key (letters, no spaces) *')).toHaveCount(0);
+  await dialog.getByLabel('Name *').fill('Kitchen');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  const renamed = page.getByRole('switch', { name: 'Active: Kitchen' });
+  await renamed.click();
+  await expect(renamed).not.toBeChecked();
+  const after = ((await callApi(page, 'GET', '/admin/categories')) as Row[]).find((c) => c.id === stored?.id);
+  expect(after).toMatchObject({ key: 'cooking', name: 'Kitchen', active: false });
+});

@@ -1,0 +1,34 @@
+// Steps shared by the browser tests of the staff platform screens.
+import { expect, type Page } from '@playwright/test';
+import { type DemoRoleName, type Language, switchAccount } from './app-session';
+import { dialogShown, openAddress } from './staff-operations-steps';
+
+export { openAddress as openInPage };
+
+/** Signs in as another role without a reload and waits for that role's home. */
+export async function switchTo(page: Page, role: DemoRoleName, language: Language): Promise<void> {
+  await switchAccount(page, role, language);
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** Signs in as another role without a reload and opens an address as that role. */
+export async function switchToAndOpen(page: Page, role: DemoRoleName, language: Language, path: string) {
+  await switchTo(page, role, language);
+  await openAddress(page, path);
+}
+
+/** The open dialog, once it has faded in (the accessibility check reads colours as shown). */
+export async function openDialog(page: Page) {
+  await dialogShown(page);
+  return page.getByRole('dialog');
+}
+
+/**
+ * Waits until no message is on screen (so its fade is not read by the accessibility check, and it
+ * no longer lies over the bottom bar). The pointer moves away first: a message under the mouse
+ * stays until the mouse leaves.
+ */
+export async function noMessageShown(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+}

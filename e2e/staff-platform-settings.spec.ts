@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { openTab } from './staff-operations-steps';
+import { noMessageShown, openDialog, openInPage, switchTo } from './staff-platform-helpers';
+
+type Row = Record<string, unknown>;
+
+test('editing a template shows the new text in the preview with the sample values (Indonesian)', async ({ page }) => {
+  const id: Language = 'id';
+  await signInAs(page, 'admin', id);
+  await page.goto('/admin/templates');
+  await expect(page.getByRole('heading', { name: shown(id, 'Message templates') })).toBeVisible();
+  const welcome = page.getByRole('button', { name: /Email sambutan/ });
+  await expect(welcome).toContainText('Halo Alya, selamat datang di Tembaro!');
+  await expectAccessible(page);
+
+  await welcome.click();
+  const dialog = await openDialog(page);
+  await expect(dialog.getByLabel(`${shown(id, 'Message')} *`)).toHaveValue(
+    /^Halo \{name\}, selamat datang di \{brand\}!/,
+  );
+  await expectAccessible(page);
+  await dialog.getByLabel(`${shown(id, 'Message')} *`).fill('Hai {name}, {amount} dari {creator} lunas. Kode {bank}.');
+  await dialog.getByRole('button', { name: shown(id, 'Save') }).click();
+  await expect(page.getByText(shown(id, 'Template saved'))).toBeVisible();
+  await expect(page.getByRole('button', { name: /Email sambutan/ })).toContainText(
+    'Hai Alya, 49.000 dari Sari Wulandari lunas. Kode {bank}.',
+  );
+  const stored = ((await callApi(page, 'GET', '/admin/templates')) as Row[]).find((t) => t.id === 1);
+  expect(stored?.body).toBe('Hai {name}, {amount} dari {creator} lunas. Kode {bank}.');
+});
+
+test('the business profile refuses a malformed colour, e-mail and a "javascript:" link, asks before Restore, and a saved brand follows everywhere (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  await page.goto('/admin/profile');
+  await expect(page.getByRole('heading', { name: 'Business profile' })).toBeVisible();
+  const preview = page.getByRole('img', { name: 'Preview' });
+  await expect(preview).toContainText('Orvalia');
+  await expectAccessible(page);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  // A message lies over the Save bar while it shows; the next tap waits for it to go.
+  const refused = async (message: string) => {
+    await save.click();
+    await expect(page.getByText(message)).toBeVisible();
+    await noMessageShown(page);
+  };
+
+  await page.getByLabel('Brand colour', { exact: true }).fill('#12345');
+  await refused('Colours must look like #0a6cf0');
+  await page.getByRole('button', { name: 'Brand colour #0a6cf0' }).click();
+  await expect(page.getByLabel('Brand colour', { exact: true })).toHaveValue('#0a6cf0');
+  await page.getByLabel('Email').fill('hello.orvalia.app');
+  await refused('Enter a valid email address');
+  await page.getByLabel('Email').fill('hello@orvalia.app');
+  await page.getByLabel('Website').fill('javascript:alert(1)');
+  await refused('Website must be a web address starting with http:// or https://');
+  await page.getByLabel('Website').fill('https://lumora.example');
+
+  await page.getByLabel('Tagline').fill('Something else');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  const confirm = await openDialog(page);
+  await expect(confirm).toContainText('Discard your edits and reload the saved profile?');
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByLabel('Tagline')).toHaveValue('Something else');
+  await page.getByRole('button', { name: 'Restore' }).click();
+  await (await openDialog(page)).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByLabel('Tagline')).toHaveValue('Support the creators you love');
+  await expect(page.getByLabel('Website')).toHaveValue('https://orvalia.app');
+  await expect(page.getByLabel('Brand colour', { exact: true })).toHaveValue('#4f46e5');
+
+  await page.getByLabel('Business name *').fill('Lumora');
+  await expect(preview).toContainText('Lumora');
+  await page.getByRole('button', { name: 'Brand colour #0a6cf0' }).click();
+  await page.getByLabel('Tax label').fill('VAT');
+  await noMessageShown(page);
+  await save.click();
+  await expect(page.getByText('Business profile saved')).toBeVisible();
+  await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(10, 108, 240)');
+  expect(await callApi(page, 'GET', '/business-profile')).toMatchObject({ name: 'Lumora', tax_label: 'VAT' });
+
+  await openInPage(page, '/admin/finance');
+  await expect(page.getByText('VAT', { exact: true }).first()).toBeVisible();
+  await switchTo(page, 'customer', 'en');
+  await expect(page.getByRole('heading', { name: 'Lumora', level: 1 })).toBeVisible();
+  await noMessageShown(page);
+});
+
+test('platform rules refuse a non-number and a raised minimum payout reaches the creator (Indonesian)', async ({
+  page,
+}) => {
+  const id: Language = 'id';
+  await signInAs(page, 'admin', id);
+  await page.goto('/admin/rules');
+  await expect(page.getByRole('heading', { name: shown(id, 'Platform rules and fees') })).toBeVisible();
+  const trial = page.getByLabel(shown(id, 'Trial days'));
+  await expect(trial).toHaveValue('7');
+  await expect(page.getByText(shown(id, 'in cents'))).toHaveCount(3);
+  await expectAccessible(page);
+
+  const saveRules = page.getByRole('button', { name: shown(id, 'Save rules') });
+  await trial.fill('tujuh');
+  await saveRules.click();
+  await expect(page.getByText(shown(id, '{label} must be a number', { label: shown(id, 'Trial days') }))).toBeVisible();
+  await noMessageShown(page);
+  await trial.fill('-1');
+  await saveRules.click();
+  await expect(page.getByText(shown(id, '{label} must be a number', { label: shown(id, 'Trial days') }))).toBeVisible();
+  expect(((await callApi(page, 'GET', '/admin/app-settings')) as Row).trial_days).toBe(7);
+
+  await noMessageShown(page);
+  await trial.fill('14');
+  await page.getByLabel(shown(id, 'Min payout idr')).fill('250000');
+  await saveRules.click();
+  await expect(page.getByText(shown(id, 'Rules saved'))).toBeVisible();
+  await expect(trial).toHaveValue('14');
+  expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({ trial_days: 14, min_payout_idr: 250000 });
+
+  await switchTo(page, 'creator', id);
+  await openTab(page, id, 'Earnings');
+  const fee = Number(((await callApi(page, 'GET', '/studio/earnings')) as Row).payout_fee);
+  await expect(
+    page.getByRole('button', {
+      name: shown(id, 'Request payout (min. {m}, fee {f})', { m: money(id, 250000), f: money(id, fee) }),
+    }),
+  ).toBeVisible();
+});

@@ -1,0 +1,53 @@
+// The platform rules the rules screen edits, in their groups, and how a typed rule is read.
+import { humanizeCode, tr } from '../../../core/tr';
+import type { JsonMap } from '../../../models/json-readers';
+
+export const platformRuleGroups: readonly { readonly title: string; readonly keys: readonly string[] }[] = [
+  { title: 'Subscriptions', keys: ['trial_days', 'grace_days', 'hold_days', 'pause_months_gap'] },
+  { title: 'Fees', keys: ['gateway_fee_pct', 'fee_default_pct', 'fee_mid_pct', 'fee_top_pct'] },
+  {
+    title: 'Payouts and tips',
+    keys: ['min_payout_idr', 'min_payout_usd', 'payout_fee_idr', 'payout_fee_usd', 'min_tip_idr', 'min_tip_usd'],
+  },
+  {
+    title: 'Refunds',
+    keys: ['refund_window_hours', 'refund_locked_views', 'refund_course_days', 'refund_course_max_pct'],
+  },
+  { title: 'Community', keys: ['comment_link_limit', 'report_autohide', 'strike_limit', 'mute_days'] },
+  { title: 'Learning', keys: ['quiz_max_attempts', 'quiz_window_hours', 'video_done_pct'] },
+];
+
+/** The rule's label in the current language: the key with blanks for "_" and a capital first letter. */
+export function ruleLabel(key: string): string {
+  return tr(humanizeCode(key));
+}
+
+/** The rule's value as its field starts: an integer as its digits, a real number with its fraction. */
+export function ruleText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+}
+
+const numberText = /^(\d+\.?\d*|\.\d+)$/;
+
+export type RulesReading =
+  { readonly ok: true; readonly values: JsonMap } | { readonly ok: false; readonly problem: string };
+
+/**
+ * The typed rules as the values to save. A text that is not a number of zero or more (empty,
+ * letters, a minus sign), or a fraction for a rule that counts in whole numbers, refuses the whole
+ * save with the first such rule's message.
+ */
+export function readRules(texts: readonly (readonly [string, string])[], stored: JsonMap): RulesReading {
+  const values: JsonMap = {};
+  for (const [key, typed] of texts) {
+    const text = typed.trim();
+    const value = numberText.test(text) ? Number(text) : Number.NaN;
+    if (!Number.isFinite(value))
+      return { ok: false, problem: tr('{label} must be a number', { label: ruleLabel(key) }) };
+    if (Number.isInteger(stored[key]) && !Number.isInteger(value)) {
+      return { ok: false, problem: tr('{label} must be a whole number', { label: ruleLabel(key) }) };
+    }
+    values[key] = value;
+  }
+  return { ok: true, values };
+}
