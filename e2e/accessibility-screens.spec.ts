@@ -13,8 +13,6 @@ const rows = async (page: Page, path: string) => (await callApi(page, 'GET', pat
 /** Checks the screen and goes on, so one run names every screen with a finding. */
 async function check(page: Page, screen: string) {
   await test.step(screen, async () => {
-    // Animations settle first, so colours are measured as they end up.
-    await page.waitForTimeout(400);
     await expectAccessible(page, { soft: true });
   });
 }

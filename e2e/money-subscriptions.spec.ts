@@ -70,7 +70,8 @@ test('an active plan: downgrade waits for the renewal, pause and resume, cancel 
     page.getByText(shown(en, 'Pause for 30 days? You will not be charged and will lose access meanwhile.')),
   ).toBeVisible();
   await confirmDialog(page, en);
-  await expect(page.getByText(shown(en, 'Paused'), { exact: true })).toBeVisible();
+  // The message, not the status chips that read the same.
+  await expect(page.getByRole('status').getByText(shown(en, 'Paused'), { exact: true })).toBeVisible();
   await expect(chip(page)).toHaveText(status(en, 'paused'));
   await expect(page.getByText(/^Paused\. Resumes on .+\.$/)).toBeVisible();
   await expect(button(page, en, 'Change tier or billing')).toHaveCount(0);
