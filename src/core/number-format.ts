@@ -47,8 +47,7 @@ export function formatMoney(amount: number, showPlus = false): string {
   return `${sign}${currencySymbol()}${digits}`;
 }
 
-/** One fraction digit, grouped, then "%": "4.5%" in English, "4,5%" in Indonesian, "0.0%" for 0. */
-/** A percent with one fraction digit in the language's style, "4.5%" or "4,5%"; never "-0.0%". */
+/** One fraction digit, grouped, then "%": "4.5%" in English, "4,5%" in Indonesian; never "-0.0%". */
 export function formatPercent(value: number): string {
   return `${formatNumber(Number.isFinite(value) ? value : 0, 1)}%`.replace(/^-(?=0[.,]0%$)/, '');
 }
