@@ -57,8 +57,3 @@ export function ScrollingArea({ label, children }: { label: string; children: Re
 export function CardColumn({ children }: { children: ReactNode }) {
   return <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>;
 }
-
-/** Room at the end of an app bar's actions, so the last one is not drawn under the corner ribbon. */
-export function RibbonGap() {
-  return <Box aria-hidden sx={{ width: 36, flexShrink: 0 }} />;
-}

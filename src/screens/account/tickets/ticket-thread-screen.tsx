@@ -71,13 +71,7 @@ export function TicketThreadScreen({ ticketId }: { ticketId: number }) {
     <PageScaffold
       title={ticket ? tr(ticket.subject) : tr('Support tickets')}
       scroll={false}
-      actions={
-        <>
-          {staff && ticket ? <TicketStaffMenu disabled={busy !== null} onChoose={(v) => void update(v)} /> : null}
-          {/* Room at the end, so neither a long subject nor the menu sits under the corner ribbon. */}
-          <Box aria-hidden sx={{ width: 36, flexShrink: 0 }} />
-        </>
-      }
+      actions={staff && ticket ? <TicketStaffMenu disabled={busy !== null} onChoose={(v) => void update(v)} /> : null}
     >
       {ticket ? (
         <TicketThread

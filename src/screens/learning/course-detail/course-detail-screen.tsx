@@ -24,7 +24,6 @@ import { hintColor } from '../../../ui/hint-color';
 import { LockedContentCard } from '../../../ui/locked-content-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { RatingStars } from '../../../ui/rating-stars';
-import { RibbonClearActions } from '../../../ui/ribbon-clear-actions';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { runCoursePurchase, runCourseReview, toggleCourseBookmark } from './course-actions';
 import { CertificateCard, CourseLessons, FinalQuizRow } from './course-lessons';
@@ -41,21 +40,19 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
       title={tr('Course')}
       actions={
         course.status === 'success' ? (
-          <RibbonClearActions>
-            <Tooltip title={tr('Save')}>
-              <span>
-                <IconButton
-                  color="inherit"
-                  aria-label={tr('Save')}
-                  aria-pressed={course.data.bookmarked}
-                  disabled={busy === 'bookmark'}
-                  onClick={() => void run('bookmark', () => toggleCourseBookmark(context, course.data))}
-                >
-                  {course.data.bookmarked ? <BookmarkIcon /> : <BookmarkBorderIcon />}
-                </IconButton>
-              </span>
-            </Tooltip>
-          </RibbonClearActions>
+          <Tooltip title={tr('Save')}>
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label={tr('Save')}
+                aria-pressed={course.data.bookmarked}
+                disabled={busy === 'bookmark'}
+                onClick={() => void run('bookmark', () => toggleCourseBookmark(context, course.data))}
+              >
+                {course.data.bookmarked ? <BookmarkIcon /> : <BookmarkBorderIcon />}
+              </IconButton>
+            </span>
+          </Tooltip>
         ) : null
       }
     >

@@ -22,7 +22,6 @@ import { EmptyState } from '../../../ui/empty-state';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { RibbonClearActions } from '../../../ui/ribbon-clear-actions';
 import { isLibraryEmpty, myCourses } from './library-shelves';
 import { Shelf } from './shelf';
 
@@ -30,14 +29,7 @@ export function LibraryTab() {
   const scope = useAppScope();
   const refresh = () => invalidateQuery(scope, libraryQuery);
   return (
-    <PageScaffold
-      title={tr('Library')}
-      actions={
-        <RibbonClearActions>
-          <NotificationBell />
-        </RibbonClearActions>
-      }
-    >
+    <PageScaffold title={tr('Library')} actions={<NotificationBell />}>
       <AsyncValueView
         value={useCachedQuery(libraryQuery)}
         onRetry={() => void refresh()}

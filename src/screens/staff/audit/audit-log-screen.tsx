@@ -29,7 +29,6 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
 import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { RibbonGap } from '../staff-page-pieces';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
 
 const rule = staffRules.audit;
@@ -110,14 +109,11 @@ export function AuditLogScreen() {
       scroll={false}
       actions={
         allowed ? (
-          <>
-            <Tooltip title={tr('Copy as CSV')}>
-              <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
-                <FileDownloadOutlinedIcon />
-              </IconButton>
-            </Tooltip>
-            <RibbonGap />
-          </>
+          <Tooltip title={tr('Copy as CSV')}>
+            <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
+              <FileDownloadOutlinedIcon />
+            </IconButton>
+          </Tooltip>
         ) : null
       }
     >

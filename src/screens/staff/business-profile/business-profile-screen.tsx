@@ -22,7 +22,6 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { RibbonGap } from '../staff-page-pieces';
 import { dayFieldKeys, profileFields, profileOfFields, profileProblem, socialFieldKeys } from './profile-form';
 import { ProfilePreview, SwatchRow } from './profile-preview';
 
@@ -128,12 +127,9 @@ function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOn
       onSave={save}
       saving={busy === 'save'}
       actions={
-        <>
-          <Button color="inherit" disabled={busy !== null} onClick={() => void restore()}>
-            {tr('Restore')}
-          </Button>
-          <RibbonGap />
-        </>
+        <Button color="inherit" disabled={busy !== null} onClick={() => void restore()}>
+          {tr('Restore')}
+        </Button>
       }
     />
   );

@@ -29,7 +29,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { RibbonGap, ScrollingArea } from '../staff-page-pieces';
+import { ScrollingArea } from '../staff-page-pieces';
 import { type DashboardFigures, dashboardFiguresOf, topCreatorsOf } from './dashboard-figures';
 
 const wholeNumber = (value: number) => formatNumber(value, 0);
@@ -151,7 +151,6 @@ export function DashboardTab() {
             </IconButton>
           </Tooltip>
           <NotificationBell />
-          <RibbonGap />
         </>
       }
     >

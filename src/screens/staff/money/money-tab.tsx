@@ -12,7 +12,7 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { type InnerTab, RibbonGap, StaffInnerTabs } from '../staff-page-pieces';
+import { type InnerTab, StaffInnerTabs } from '../staff-page-pieces';
 import { InvoicesList, SubscriptionsList } from './money-lists';
 import { PayoutsList } from './payouts-list';
 
@@ -58,14 +58,7 @@ export function MoneyTab() {
     <PageScaffold
       title={tr('Money')}
       scroll={false}
-      actions={
-        staffMayOpen(user, staffRules.billingRun) ? (
-          <>
-            <BillingRunButton />
-            <RibbonGap />
-          </>
-        ) : null
-      }
+      actions={staffMayOpen(user, staffRules.billingRun) ? <BillingRunButton /> : null}
     >
       {tabs.length > 0 ? <StaffInnerTabs tabs={tabs} /> : <NoStaffAccess />}
     </PageScaffold>

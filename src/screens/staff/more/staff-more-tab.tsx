@@ -32,7 +32,6 @@ import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
-import { RibbonGap } from '../staff-page-pieces';
 
 interface StaffRow extends PageRow {
   readonly rule: StaffRule;
@@ -124,15 +123,7 @@ export function StaffMoreTab() {
   const session = useSessionUser();
   const groups = staffMoreRows().map((rows) => rows.filter((row) => staffMayOpen(session, row.rule)));
   return (
-    <PageScaffold
-      title={tr('More')}
-      actions={
-        <>
-          <NotificationBell />
-          <RibbonGap />
-        </>
-      }
-    >
+    <PageScaffold title={tr('More')} actions={<NotificationBell />}>
       <Box sx={{ pb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
           <InitialsAvatar name={user?.fullName ?? '?'} colorHex="#7c3aed" size={48} />

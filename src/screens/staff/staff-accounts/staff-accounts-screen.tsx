@@ -26,7 +26,6 @@ import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { RibbonGap } from '../staff-page-pieces';
 import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
 
 const rule = staffRules.staffAccounts;
@@ -142,18 +141,15 @@ export function StaffAccountsScreen() {
       scroll={false}
       actions={
         allowed ? (
-          <>
-            <Tooltip title={tr('Roles and permissions')}>
-              <IconButton
-                color="inherit"
-                aria-label={tr('Roles and permissions')}
-                onClick={() => void navigator.push(paths.adminPermissions())}
-              >
-                <AdminPanelSettingsOutlinedIcon />
-              </IconButton>
-            </Tooltip>
-            <RibbonGap />
-          </>
+          <Tooltip title={tr('Roles and permissions')}>
+            <IconButton
+              color="inherit"
+              aria-label={tr('Roles and permissions')}
+              onClick={() => void navigator.push(paths.adminPermissions())}
+            >
+              <AdminPanelSettingsOutlinedIcon />
+            </IconButton>
+          </Tooltip>
         ) : null
       }
     >
