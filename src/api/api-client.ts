@@ -2,8 +2,9 @@
 // a request hook that adds the bearer token and an error hook that renews the session once and
 // repeats the request. The HTTP library loads with the first request, so the screens before
 // sign-in do without it.
-import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { defineProvider } from '../core/app-scope';
+import { isHttpError } from '../core/error-text';
 import { type TokenStore, tokenStore } from '../core/token-store';
 import { type JsonMap, jsonMap } from '../models/json-readers';
 import { apiBasePath, apiOrigin, receiveTimeoutMs } from './api-settings';
@@ -36,27 +37,19 @@ function requiredText(map: JsonMap, key: string): string {
   return value;
 }
 
-/** The HTTP library's own error, told apart without loading the library. */
-function isHttpError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
 export class ApiClient {
   accessToken: string | null = null;
   refreshToken: string | null = null;
   private refreshInFlight: Promise<void> | null = null;
   private client: Promise<AxiosInstance> | null = null;
-  private readonly timeoutMs: number;
 
   constructor(
     readonly tokens: TokenStore,
     private readonly transport: AxiosAdapter,
     private readonly origin = apiOrigin,
     /** The time-out of each request; tests shorten it. */
-    timeoutMs = receiveTimeoutMs,
-  ) {
-    this.timeoutMs = timeoutMs;
-  }
+    private readonly timeoutMs: number = receiveTimeoutMs,
+  ) {}
 
   /** The HTTP client, made with the first request. */
   httpClient(): Promise<AxiosInstance> {

@@ -60,17 +60,17 @@ function messageOf(error: unknown): string {
 }
 
 /** The HTTP library's own error, told apart without loading the library. */
-function isAxiosError(error: unknown): error is AxiosError {
+export function isHttpError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** True for the backend's "not found" answer: retrying cannot help. */
 export function isNotFoundError(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 404;
+  return isHttpError(error) && error.response?.status === 404;
 }
 
 export function errorText(error: unknown): string {
-  if (!isAxiosError(error)) {
+  if (!isHttpError(error)) {
     const message = messageOf(error).replace('Exception: ', '');
     return message.trim() === '' ? tr('Something went wrong') : message;
   }

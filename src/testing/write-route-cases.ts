@@ -4,6 +4,7 @@
 
 import { appSettings } from '../../scripts/seed/seed-platform';
 import { backendSettings } from '../backend/backend-settings';
+import { couponKeys } from '../backend/commerce/coupons';
 import type { JsonMap } from '../models/json-readers';
 import { callers } from './test-callers';
 import type { TestHost } from './test-host';
@@ -50,21 +51,6 @@ const profileKeys = [
   'tax_number',
   'receipt_note',
   'terms',
-];
-
-const couponKeys = [
-  'code',
-  'description',
-  'kind',
-  'value',
-  'min_spend',
-  'expires_at',
-  'usage_limit',
-  'used',
-  'creator_id',
-  'duration',
-  'new_only',
-  'active',
 ];
 
 const postKeys = [

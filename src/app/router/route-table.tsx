@@ -9,9 +9,6 @@ import { learningRoutes } from './routes/learning-routes';
 import { staffRoutes } from './routes/staff-routes';
 import { studioRoutes } from './routes/studio-routes';
 
-export type { AppRouteDef } from './route-def';
-export { appRoute } from './route-def';
-
 export const appRoutes: readonly AppRouteDef[] = [
   ...authRoutes,
   ...accountRoutes,

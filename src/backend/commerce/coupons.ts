@@ -11,7 +11,7 @@ import { applyCoupon } from './apply-coupon';
 import { callerCustomerId, callerRole, requireStaffSection } from './commerce-viewer';
 
 /** The keys a coupon has; a create or update copies only these from the body ("id" never). */
-const couponKeys = [
+export const couponKeys = [
   'code',
   'description',
   'kind',
