@@ -89,6 +89,7 @@ export class BackendHost {
 
   /** Starts building the current language's router (its data set loads) without waiting for it. */
   warmUp(): void {
+    if (this.routers.has(this.language)) return;
     this.routerForLanguage().catch(() => {
       // The first request builds it again and reports the failure.
     });
