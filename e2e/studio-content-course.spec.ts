@@ -150,7 +150,10 @@ test('id: the course editor lists a course, deletes a lesson after its confirmat
   const lessons = detail.lessons as Row[];
   const second = lessons[1];
   await expect(
-    page.getByText(`${codeShown(language, String(detail.level))} ·`, { exact: false }).first(),
+    page
+      .getByText(`${codeShown(language, String(detail.level))} ·`, { exact: false })
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible();
   await page.getByRole('button', { name: shown(language, 'Delete {title}', { title: String(second.title) }) }).click();
   const confirm = page.getByRole('dialog');

@@ -176,4 +176,25 @@ describe('ApiClient requests', () => {
     const late = await failure(silent.apiGet('/me'));
     expect([late.code, late.response]).toEqual([AxiosError.ECONNABORTED, undefined]);
   });
+
+  it('hands a request to a loaded backend in the task that sends it, token included', async () => {
+    const { adapter, sent } = fakeBackendRoutes({ 'GET /api/v1/me': () => ok({ id: 1 }) });
+    let loaded: AxiosAdapter | null = null;
+    const transport = createBackendTransport({
+      connectTimeoutMs: 50,
+      connect: async () => {
+        loaded = adapter;
+        return adapter;
+      },
+      connected: () => loaded,
+    });
+    const client = new ApiClient(new TokenStore(new MemorySecureStore()), transport);
+    await client.setTokens('a1', 'r1');
+    await client.apiGet('/me');
+
+    const second = client.apiGet('/me');
+    // No await yet: the backend has the request already (a screen's wait starts with its tap).
+    expect(sent.map((request) => request.authorization)).toEqual(['Bearer a1', 'Bearer a1']);
+    expect(await second).toEqual({ id: 1 });
+  });
 });

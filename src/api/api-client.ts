@@ -42,6 +42,8 @@ export class ApiClient {
   refreshToken: string | null = null;
   private refreshInFlight: Promise<void> | null = null;
   private client: Promise<AxiosInstance> | null = null;
+  /** The client once made: later requests go out in the task that makes them. */
+  private madeClient: AxiosInstance | null = null;
 
   constructor(
     readonly tokens: TokenStore,
@@ -61,13 +63,19 @@ export class ApiClient {
           responseType: 'json',
           adapter: this.transport,
         });
-        client.interceptors.request.use((config) => {
-          if (this.accessToken && config.extra?.noAuth !== true) {
-            config.headers.set('Authorization', `Bearer ${this.accessToken}`);
-          }
-          return config;
-        });
+        client.interceptors.request.use(
+          (config) => {
+            if (this.accessToken && config.extra?.noAuth !== true) {
+              config.headers.set('Authorization', `Bearer ${this.accessToken}`);
+            }
+            return config;
+          },
+          undefined,
+          // Nothing to wait for, so the library hands the request to the transport at once.
+          { synchronous: true },
+        );
         client.interceptors.response.use(undefined, (error: unknown) => this.retryAfterRefresh(error));
+        this.madeClient = client;
         return client;
       },
       (error: unknown) => {
@@ -79,7 +87,8 @@ export class ApiClient {
   }
 
   private async send(config: AxiosRequestConfig): Promise<unknown> {
-    return (await (await this.httpClient()).request(config)).data;
+    const client = this.madeClient ?? (await this.httpClient());
+    return (await client.request(config)).data;
   }
 
   apiGet(path: string, query?: QueryParams): Promise<unknown> {

@@ -14,6 +14,8 @@ import { SessionStoreCopies } from './session-store-copies';
 export interface BackendConnection {
   /** The backend's adapter; the backend is loaded on the first call. */
   connect(): Promise<AxiosAdapter>;
+  /** The adapter once the backend has loaded, else null. */
+  connected(): AxiosAdapter | null;
   /** Settles when the backend is first asked for (a request, or the sign-in screen at idle). */
   readonly started: Promise<void>;
   /** The language the backend answers in from now on. */
@@ -23,6 +25,7 @@ export interface BackendConnection {
 export class LazyBackend implements BackendConnection {
   private loading: Promise<AxiosAdapter> | null = null;
   private host: BackendHost | null = null;
+  private adapter: AxiosAdapter | null = null;
   private language: string | null = null;
   private markStarted: () => void = () => {};
   readonly started = new Promise<void>((resolve) => {
@@ -43,6 +46,10 @@ export class LazyBackend implements BackendConnection {
     return this.loading;
   }
 
+  connected(): AxiosAdapter | null {
+    return this.adapter;
+  }
+
   setBackendLanguage(code: string): void {
     this.language = code;
     this.host?.setBackendLanguage(code);
@@ -55,7 +62,8 @@ export class LazyBackend implements BackendConnection {
     // The data set of the language loads now, beside the first request's transport wait.
     host.warmUp();
     this.host = host;
-    return new backend.BackendAdapter(host).serveRequest;
+    this.adapter = new backend.BackendAdapter(host).serveRequest;
+    return this.adapter;
   }
 }
 
@@ -76,5 +84,9 @@ export const backendStarted = defineProvider<Promise<void>>(
 /** The API client's transport; tests override it with a fake backend. */
 export const apiTransport = defineProvider<AxiosAdapter>('apiTransport', (scope) => {
   const backend = scope.get(backendConnection);
-  return createBackendTransport({ connect: () => backend.connect(), connectTimeoutMs });
+  return createBackendTransport({
+    connect: () => backend.connect(),
+    connected: () => backend.connected(),
+    connectTimeoutMs,
+  });
 });

@@ -6,6 +6,8 @@ import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosResponse, Intern
 export interface BackendTransportOptions {
   /** The backend's adapter, loaded on first use; a failure counts as no connection. */
   readonly connect: () => Promise<AxiosAdapter>;
+  /** The adapter once loaded, so a request reaches it in the task that sends it. */
+  readonly connected?: () => AxiosAdapter | null;
   /** How long finding the backend may take. */
   readonly connectTimeoutMs: number;
 }
@@ -29,17 +31,19 @@ async function httpErrorClass(): Promise<typeof AxiosErrorClass> {
 
 export function createBackendTransport(options: BackendTransportOptions): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const AxiosError = await httpErrorClass();
-    let adapter: AxiosAdapter;
-    try {
-      adapter = await withTimeout(
-        options.connect(),
-        options.connectTimeoutMs,
-        () => new AxiosError('Connection timed out', AxiosError.ETIMEDOUT, config),
-      );
-    } catch (error) {
-      if (error instanceof AxiosError) throw error;
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const AxiosError = errorClass ?? (await httpErrorClass());
+    let adapter = options.connected?.() ?? null;
+    if (!adapter) {
+      try {
+        adapter = await withTimeout(
+          options.connect(),
+          options.connectTimeoutMs,
+          () => new AxiosError('Connection timed out', AxiosError.ETIMEDOUT, config),
+        );
+      } catch (error) {
+        if (error instanceof AxiosError) throw error;
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
     }
     return withTimeout(
       Promise.resolve(adapter(config)),

@@ -21,6 +21,7 @@ describe('data version', () => {
     const backend: BackendConnection = {
       started: Promise.resolve(),
       connect: () => Promise.reject(new Error('unused')) as Promise<AxiosAdapter>,
+      connected: () => null,
       setBackendLanguage: (code) => languages.push(code),
     };
     const scope = new AppScope([

@@ -85,6 +85,9 @@ const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }
           flexDirection: 'column',
           bgcolor: 'background.default',
           visibility: isTop ? 'visible' : 'hidden',
+          // The pages beneath keep their layout (and scroll positions) but are not styled or laid
+          // out again while covered, so opening a page costs only that page.
+          contentVisibility: isTop ? 'visible' : 'hidden',
           animation: index > 0 ? `${slideIn} 220ms cubic-bezier(0.2, 0, 0, 1)` : undefined,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
