@@ -14,7 +14,7 @@ export interface AccessibilityOptions {
  * Waits (up to 3 s) until no finite animation runs: axe reads colours as painted, so a page that is
  * still sliding or fading in would show false contrast failures. Endless ones (spinners) are left.
  */
-async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -32,13 +32,19 @@ async function settleAnimations(page: Page): Promise<void> {
     });
 }
 
-/** Runs axe on what the page shows now; fails listing each serious or critical violation. */
-export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+interface Finding {
+  rule: string;
+  impact: string | null | undefined;
+  help: string;
+  targets: string[];
+}
+
+async function severeFindings(page: Page, options: AccessibilityOptions): Promise<Finding[]> {
   await settleAnimations(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const severe = violations
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
@@ -46,6 +52,16 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
       help: violation.help,
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
+}
+
+/**
+ * Runs axe on what the page shows now; fails listing each serious or critical violation. A finding
+ * must still be there in a second look once animations have settled again: a message that starts
+ * to slide out while axe reads the page is not a screen's fault.
+ */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  let severe = await severeFindings(page, options);
+  if (severe.length > 0) severe = await severeFindings(page, options);
   const check = options.soft ? expect.soft : expect;
   check(severe, `accessibility violations on ${page.url()}`).toEqual([]);
 }

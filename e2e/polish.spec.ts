@@ -2,6 +2,7 @@
 // never blocks the next tap, the tip minimum checked before paying, a double tap that does not undo
 // itself, and a first frame that is the splash, with a page icon and no failed request.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { settleAnimations } from './accessibility';
 import { callApi, money, shown, signInAs } from './app-session';
 
 type Row = Record<string, unknown>;
@@ -38,6 +39,8 @@ async function underRibbon(page: Page, box: Box): Promise<boolean> {
 
 async function expectClearOfRibbon(page: Page, control: Locator) {
   await expect(control).toBeVisible();
+  // Where it rests, not where a page sliding in carries it.
+  await settleAnimations(page);
   const box = await control.boundingBox();
   if (!box) throw new Error('The control has no box');
   expect(await underRibbon(page, box)).toBe(false);

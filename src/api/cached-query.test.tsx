@@ -6,7 +6,15 @@ import { AppScopeProvider } from '../app/app-scope-context';
 import { AppScope } from '../core/app-scope';
 import { bumpDataVersion } from '../core/data-version';
 import { setCurrentLanguage } from '../core/language-state';
-import { defineQuery, invalidateQuery, readQuery, refreshQuery, useCachedQuery } from './cached-query';
+import {
+  cachedValues,
+  defineQuery,
+  invalidateQuery,
+  prefetchQuery,
+  readQuery,
+  refreshQuery,
+  useCachedQuery,
+} from './cached-query';
 
 afterEach(() => setCurrentLanguage('id'));
 
@@ -90,5 +98,50 @@ describe('useCachedQuery', () => {
     act(() => calls[2]?.resolve('third'));
     expect(await refreshed).toBe('third');
     await waitFor(() => expect(result.current.data).toBe('third'));
+  });
+});
+
+describe('a query seeded from a list', () => {
+  /** A list holding record 1, loaded, and a detail query that takes a listed record instead of fetching. */
+  async function listAndDetail() {
+    const scope = new AppScope();
+    const list = manualQuery();
+    const fetched: number[] = [];
+    const detail = defineQuery(
+      'detail',
+      async (_scope, id: number) => {
+        fetched.push(id);
+        return `fetched ${id}`;
+      },
+      (scope, id) => cachedValues(scope, list.query).find((value) => value === `listed ${id}`),
+    );
+    const lists = renderHook(() => useCachedQuery(list.query, 'all'), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(list.calls).toHaveLength(1));
+    act(() => list.calls[0]?.resolve('listed 1'));
+    await waitFor(() => expect(lists.result.current.data).toBe('listed 1'));
+    return { scope, list, detail, fetched };
+  }
+
+  it('shows a listed record at once, and fetches one the list does not hold', async () => {
+    const { scope, detail, fetched } = await listAndDetail();
+
+    prefetchQuery(scope, detail, 1);
+    const { result } = renderHook(() => [useCachedQuery(detail, 1), useCachedQuery(detail, 2)], {
+      wrapper: wrapperFor(scope),
+    });
+    expect(result.current[0].data).toBe('listed 1');
+    await waitFor(() => expect(result.current[1].data).toBe('fetched 2'));
+    expect(fetched).toEqual([2]);
+  });
+
+  it('takes no copy from another data version or language', async () => {
+    const { scope, list, detail, fetched } = await listAndDetail();
+
+    act(() => void bumpDataVersion(scope));
+    const { result } = renderHook(() => useCachedQuery(detail, 1), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(result.current.data).toBe('fetched 1'));
+    setCurrentLanguage('en');
+    expect(cachedValues(scope, list.query)).toEqual([]);
+    expect(fetched).toEqual([1]);
   });
 });

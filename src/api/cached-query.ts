@@ -12,13 +12,19 @@ import { queryClient } from './query-client';
 export interface CachedQuery<K extends readonly unknown[], T> {
   readonly name: string;
   readonly fetch: (scope: AppScope, ...key: K) => Promise<T>;
+  /**
+   * The answer already in the cache under another query (a list holding the same record), taken
+   * instead of a fetch when the key is first asked for; undefined when there is none.
+   */
+  readonly seed?: (scope: AppScope, ...key: K) => T | undefined;
 }
 
 export function defineQuery<K extends readonly unknown[], T>(
   name: string,
   fetch: (scope: AppScope, ...key: K) => Promise<T>,
+  seed?: (scope: AppScope, ...key: K) => T | undefined,
 ): CachedQuery<K, T> {
-  return { name, fetch };
+  return { name, fetch, seed };
 }
 
 export function cachedQueryKey(name: string, key: readonly unknown[], language: string, version: number): QueryKey {
@@ -27,6 +33,10 @@ export function cachedQueryKey(name: string, key: readonly unknown[], language: 
 
 function languageOfKey(key: QueryKey): unknown {
   return key[key.length - 2];
+}
+
+function versionOfKey(key: QueryKey): unknown {
+  return key[key.length - 1];
 }
 
 /** The cache key of the query for the key parts in the current language and data version. */
@@ -54,6 +64,7 @@ export function useCachedQuery<K extends readonly unknown[], T>(
     {
       queryKey,
       queryFn: () => query.fetch(scope, ...key),
+      initialData: query.seed ? () => query.seed?.(scope, ...key) : undefined,
       placeholderData: (previous, previousQuery) =>
         previousQuery && languageOfKey(previousQuery.queryKey) === languageOfKey(queryKey) ? previous : undefined,
     },
@@ -68,6 +79,16 @@ export function readQuery<K extends readonly unknown[], T>(
   ...key: K
 ): T | undefined {
   return scope.get(queryClient).getQueryData<T>(currentKey(scope, query, key));
+}
+
+/** The values of every key of the query cached for the current language and data version. */
+export function cachedValues<K extends readonly unknown[], T>(scope: AppScope, query: CachedQuery<K, T>): T[] {
+  const version = scope.get(dataVersion).state.get();
+  return scope
+    .get(queryClient)
+    .getQueriesData<T>({ queryKey: [query.name] })
+    .filter(([key]) => languageOfKey(key) === currentLanguageCode && versionOfKey(key) === version)
+    .flatMap(([, data]) => (data === undefined ? [] : [data]));
 }
 
 /** Fetches the query again and completes with the new value (the screens watching it get it too). */
@@ -92,6 +113,7 @@ export function prefetchQuery<K extends readonly unknown[], T>(
   void scope.get(queryClient).prefetchQuery({
     queryKey: currentKey(scope, query, key),
     queryFn: () => query.fetch(scope, ...key),
+    initialData: query.seed ? () => query.seed?.(scope, ...key) : undefined,
   });
 }
 

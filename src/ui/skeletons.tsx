@@ -11,7 +11,18 @@ const pulse = keyframes`
   to { opacity: 0.13; }
 `;
 
-export function SkeletonBox({ width, height, radius }: { width?: number; height: number; radius: number }) {
+export function SkeletonBox({
+  width,
+  height,
+  radius,
+  light = false,
+}: {
+  width?: number;
+  height: number;
+  radius: number;
+  /** A white fill, for a shape on a coloured background. */
+  light?: boolean;
+}) {
   return (
     <Box
       data-skeleton
@@ -21,7 +32,7 @@ export function SkeletonBox({ width, height, radius }: { width?: number; height:
         height,
         flexShrink: 0,
         borderRadius: `${radius}px`,
-        bgcolor: 'text.primary',
+        bgcolor: light ? '#ffffff' : 'text.primary',
         opacity: 0.06,
         animation: `${pulse} 1100ms linear infinite alternate`,
       }}

@@ -1,38 +1,35 @@
-// The one snack-bar host of the app: shows the messenger's message for 4 s. It sits below the app
-// bar and the demo ribbon, where no screen keeps the control a user needs next (the main buttons,
-// a sheet's buttons and the comment field are at the bottom), and taps go through it.
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useRef } from 'react';
+// The one snack-bar host of the app. It takes the messenger's messages from the start, while the
+// snack bar itself loads once the first screen has painted and the browser is idle (or with an
+// earlier first message), so the first paint does without its code.
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useStoreValue } from '../app/use-store-value';
-import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
-import { demoRibbonSize } from './demo-ribbon-size';
-import { destructiveRed } from './destructive-text-color';
+import { whenIdleAfterPaint } from '../core/idle-after-paint';
+import { messengerKey } from '../core/messenger';
+
+const loadSnackbarView = () => import('./snackbar-view');
+const SnackbarView = lazy(loadSnackbarView);
 
 export function SnackbarHost() {
   useEffect(() => messengerKey.attach(), []);
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        loadSnackbarView().catch(() => {
+          // Loaded again with the first message.
+        });
+      }),
+    [],
+  );
   const current = useStoreValue(messengerKey.current);
-  // The last message stays rendered while it slides out.
-  const last = useRef<SnackMessage | null>(null);
+  // Once shown, the snack bar stays mounted, so a message can slide out.
+  const [used, setUsed] = useState(false);
   useEffect(() => {
-    if (current) last.current = current;
-  });
-  const message = current ?? last.current;
+    if (current) setUsed(true);
+  }, [current]);
+  if (!used && current === null) return null;
   return (
-    <Snackbar
-      key={message?.id}
-      open={current !== null}
-      autoHideDuration={messageDurationMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway' && message) messengerKey.hide(message.id);
-      }}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      sx={{ top: { xs: demoRibbonSize + 8, sm: demoRibbonSize + 8 }, pointerEvents: 'none' }}
-    >
-      <SnackbarContent
-        message={message?.text}
-        role={message?.isError ? 'alert' : 'status'}
-        sx={message?.isError ? { bgcolor: destructiveRed, color: '#ffffff' } : undefined}
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackbarView />
+    </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 // Cached queries of the catalogue and learning screens.
 
-import { defineQuery } from '../cached-query';
+import { cachedValues, defineQuery } from '../cached-query';
 import { optionalIdPart, requiredIdPart } from '../query-params';
 import { catalogService } from '../services/catalog-service';
 
@@ -15,8 +15,17 @@ export const creatorsQuery = defineQuery('creators', (scope, search: string, cat
   scope.get(catalogService).fetchCreators(search, category),
 );
 
-export const creatorQuery = defineQuery('creator', (scope, creatorId: number) =>
-  scope.get(catalogService).fetchCreator(creatorId),
+/**
+ * The creators lists answer each creator exactly as the creator's own request does, so a creator
+ * tapped in a list is on screen at once, from the list's copy.
+ */
+export const creatorQuery = defineQuery(
+  'creator',
+  (scope, creatorId: number) => scope.get(catalogService).fetchCreator(creatorId),
+  (scope, creatorId) =>
+    cachedValues(scope, creatorsQuery)
+      .flat()
+      .find((creator) => creator.id === creatorId),
 );
 
 /** Key: creator id (absent unless an integer), search text. */

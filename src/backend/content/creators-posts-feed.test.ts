@@ -63,6 +63,17 @@ describe('creators', () => {
     expect(ids(await get('/creators', admin, query))).toEqual(expected);
   });
 
+  // The app shows a creator tapped in a list from the list's copy, so both answers must agree.
+  it.each([[undefined], [customer], [admin]])(
+    'answers each listed creator to caller %j exactly as its own page does',
+    async (as) => {
+      const { get } = await setUp();
+      const listed = await get('/creators', as);
+      expect(listed.length).toBeGreaterThan(0);
+      for (const row of listed) expect((await get(`/creators/${row.id}`, as)) as unknown).toEqual(row);
+    },
+  );
+
   it.each([
     [undefined, 404],
     [customer, 404],

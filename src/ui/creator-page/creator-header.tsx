@@ -1,4 +1,5 @@
 // The top of a creator page: avatar, name, handle and category, the numbers, and the tip button.
+// While the creator loads it keeps its place and colours, with bars where the texts will be.
 import VerifiedIcon from '@mui/icons-material/Verified';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
@@ -9,6 +10,7 @@ import { codeLabel, tr } from '../../core/tr';
 import type { Creator } from '../../models/creator';
 import { InitialsAvatar } from '../initials-avatar';
 import { ratingLabel, ratingText } from '../rating-stars';
+import { SkeletonBox } from '../skeletons';
 
 const black = hexColor('#000000');
 const purple = hexColor('#7c3aed');
@@ -31,9 +33,18 @@ export function creatorFigures(creator: Creator): CreatorFigure[] {
   return figures;
 }
 
-export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; onTip: () => void; tipping: boolean }) {
+export function CreatorHeader({
+  creator,
+  onTip,
+  tipping,
+}: {
+  /** Null while the creator loads. */
+  creator: Creator | null;
+  onTip: () => void;
+  tipping: boolean;
+}) {
   const theme = useTheme();
-  const color = parseHexColor(creator.bannerColor, parseHexColor(theme.palette.primary.main, purple));
+  const color = parseHexColor(creator?.bannerColor, parseHexColor(theme.palette.primary.main, purple));
   return (
     <Box
       data-banner-color={color}
@@ -48,36 +59,14 @@ export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; o
       }}
     >
       <Box sx={{ borderRadius: '50%', border: '2px solid #ffffff', flexShrink: 0, display: 'flex' }}>
-        <InitialsAvatar name={creator.name} colorHex={color} size={64} />
+        <InitialsAvatar name={creator?.name ?? ''} colorHex={color} size={64} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Typography noWrap sx={{ fontWeight: 800, fontSize: 20, minWidth: 0 }}>
-            {creator.name}
-          </Typography>
-          {creator.verified ? <VerifiedIcon aria-label={tr('Verified')} sx={{ fontSize: 18 }} /> : null}
-        </Box>
-        <Typography noWrap sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
-          {`@${creator.handle} · ${codeLabel(creator.category)}`}
-        </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', mt: '4px' }}>
-          {creatorFigures(creator).map((figure) => (
-            <Typography
-              key={figure.text}
-              variant="body2"
-              role={figure.label ? 'img' : undefined}
-              aria-label={figure.label}
-            >
-              {figure.text}
-            </Typography>
-          ))}
-        </Box>
-      </Box>
+      {creator ? <CreatorTexts creator={creator} /> : <CreatorTextsLoading />}
       <Tooltip title={tr('Send a tip')}>
         <span>
           <IconButton
             aria-label={tr('Send a tip')}
-            disabled={tipping}
+            disabled={tipping || !creator}
             onClick={onTip}
             sx={{
               color: '#ffffff',
@@ -89,6 +78,45 @@ export function CreatorHeader({ creator, onTip, tipping }: { creator: Creator; o
           </IconButton>
         </span>
       </Tooltip>
+    </Box>
+  );
+}
+
+function CreatorTexts({ creator }: { creator: Creator }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Typography noWrap sx={{ fontWeight: 800, fontSize: 20, minWidth: 0 }}>
+          {creator.name}
+        </Typography>
+        {creator.verified ? <VerifiedIcon aria-label={tr('Verified')} sx={{ fontSize: 18 }} /> : null}
+      </Box>
+      <Typography noWrap sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+        {`@${creator.handle} · ${codeLabel(creator.category)}`}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', mt: '4px' }}>
+        {creatorFigures(creator).map((figure) => (
+          <Typography
+            key={figure.text}
+            variant="body2"
+            role={figure.label ? 'img' : undefined}
+            aria-label={figure.label}
+          >
+            {figure.text}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The three lines of texts as light bars of their heights (name, handle, numbers). */
+function CreatorTextsLoading() {
+  return (
+    <Box aria-busy="true" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <SkeletonBox width={150} height={20} radius={8} light />
+      <SkeletonBox width={110} height={14} radius={8} light />
+      <SkeletonBox width={170} height={12} radius={8} light />
     </Box>
   );
 }

@@ -1,27 +1,26 @@
-// A creator's page while the creator is read: the page's placeholder, its error with "Retry", then
-// the page `render` builds for the creator.
+// A creator's page while the creator is read: the page `render` builds, given null until the
+// creator is known (the same page then fills in place), or the error with "Retry".
 import type { ReactNode } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
 import { creatorQuery } from '../../api/queries/catalog-queries';
 import { useAppScope } from '../../app/app-scope-context';
 import type { Creator } from '../../models/creator';
 import { useAsyncShown } from '../use-async-shown';
-import { CreatorPageFailed, CreatorPageLoading } from './creator-page-view';
+import { CreatorPageFailed } from './creator-page-view';
 
 export function CreatorPageLoader({
   creatorId,
   render,
 }: {
   creatorId: number;
-  render: (creator: Creator) => ReactNode;
+  render: (creator: Creator | null) => ReactNode;
 }) {
   const scope = useAppScope();
   const shown = useAsyncShown(useCachedQuery(creatorQuery, creatorId));
-  if (shown.kind === 'loading') return <CreatorPageLoading />;
   if (shown.kind === 'error') {
     return (
       <CreatorPageFailed error={shown.error} onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)} />
     );
   }
-  return render(shown.data);
+  return render(shown.kind === 'loading' ? null : shown.data);
 }

@@ -1,6 +1,7 @@
 // A creator's public page as a fan sees it: header with follow and tip, and the tabs Tiers, Posts,
 // Courses and About. The customer's creator page gives it its actions; the studio's fan preview
-// shows it without them, so its buttons show but stay disabled.
+// shows it without them, so its buttons show but stay disabled. While the creator loads, the page
+// is already there with its bar, header colours and tabs, and the data fills it in place.
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
@@ -26,27 +27,35 @@ export interface CreatorPageActions {
 
 const tabLabels = ['Tiers', 'Posts', 'Courses', 'About'] as const;
 
-export function CreatorPageView({ creator, actions }: { creator: Creator; actions?: CreatorPageActions }) {
+export function CreatorPageView({
+  creator,
+  actions,
+}: {
+  /** Null while the creator loads. */
+  creator: Creator | null;
+  actions?: CreatorPageActions;
+}) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const open = (location: string) => void navigator.push(location);
-  const followLabel = creator.isFollowing ? tr('Unfollow') : tr('Follow');
+  const following = creator?.isFollowing ?? false;
+  const followLabel = following ? tr('Unfollow') : tr('Follow');
   const busy = actions ? actions.busy : null;
 
   return (
     <PageScaffold
-      title={creator.name}
+      title={creator?.name}
       actions={
         <Tooltip title={followLabel}>
           <span>
             <IconButton
               color="inherit"
               aria-label={followLabel}
-              aria-pressed={creator.isFollowing}
-              disabled={!actions || busy === 'follow'}
+              aria-pressed={following}
+              disabled={!creator || !actions || busy === 'follow'}
               onClick={actions?.onFollow}
             >
-              {creator.isFollowing ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+              {following ? <FavoriteIcon /> : <FavoriteBorderIcon />}
             </IconButton>
           </span>
         </Tooltip>
@@ -71,28 +80,39 @@ export function CreatorPageView({ creator, actions }: { creator: Creator; action
         ))}
       </Tabs>
       <Box role="tabpanel" aria-label={tr(tabLabels[tab])}>
-        {tab === 0 ? <CreatorTiersTab creator={creator} onOpen={open} joinDisabled={!actions} /> : null}
-        {tab === 1 ? <CreatorPostsTab creatorId={creator.id} onOpen={open} /> : null}
-        {tab === 2 ? <CreatorCoursesTab creatorId={creator.id} onOpen={open} /> : null}
-        {tab === 3 ? (
-          <CreatorAboutTab
-            creator={creator}
-            reviewing={!actions || busy === 'review'}
-            onWriteReview={() => actions?.onWriteReview()}
-          />
-        ) : null}
+        {creator ? <CreatorTab creator={creator} tab={tab} actions={actions} onOpen={open} /> : <SkeletonCards />}
       </Box>
     </PageScaffold>
   );
 }
 
-/** The page while the creator loads: a centred progress indicator under an empty app bar. */
-export function CreatorPageLoading() {
+function CreatorTab({
+  creator,
+  tab,
+  actions,
+  onOpen,
+}: {
+  creator: Creator;
+  tab: number;
+  actions?: CreatorPageActions;
+  onOpen: (location: string) => void;
+}) {
+  const busy = actions ? actions.busy : null;
+  if (tab === 0) return <CreatorTiersTab creator={creator} onOpen={onOpen} joinDisabled={!actions} />;
+  if (tab === 1) return <CreatorPostsTab creatorId={creator.id} onOpen={onOpen} />;
+  if (tab === 2) return <CreatorCoursesTab creatorId={creator.id} onOpen={onOpen} />;
   return (
-    <PageScaffold>
-      <SkeletonCards />
-    </PageScaffold>
+    <CreatorAboutTab
+      creator={creator}
+      reviewing={!actions || busy === 'review'}
+      onWriteReview={() => actions?.onWriteReview()}
+    />
   );
+}
+
+/** The page while the creator loads. */
+export function CreatorPageLoading() {
+  return <CreatorPageView creator={null} />;
 }
 
 /** The page when the creator could not be loaded: the error with "Retry" under an empty app bar. */

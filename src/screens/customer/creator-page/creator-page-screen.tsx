@@ -14,10 +14,12 @@ export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
   return <CreatorPageLoader creatorId={creatorId} render={(creator) => <CreatorPage creator={creator} />} />;
 }
 
-function CreatorPage({ creator }: { creator: Creator }) {
+/** The page of a creator, or the same page still waiting for it (null), with no actions yet. */
+function CreatorPage({ creator }: { creator: Creator | null }) {
   const { busy, run, context } = useAppMutation<'follow' | 'tip' | 'review'>();
   // Read ahead, so the tip form can refuse a too small amount at once.
   useCachedQuery(smallestTipQuery);
+  if (!creator) return <CreatorPageView creator={null} />;
   return (
     <CreatorPageView
       creator={creator}

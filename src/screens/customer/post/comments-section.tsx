@@ -3,7 +3,7 @@
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import ReplyIcon from '@mui/icons-material/Reply';
 import SendIcon from '@mui/icons-material/Send';
-import { Box, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, OutlinedInput, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
@@ -72,16 +72,15 @@ export function CommentsSection({ postId }: { postId: number }) {
         }}
         sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}
       >
-        <TextField
+        {/* A bare input: the field has no label of its own, so nothing of a labelled field is built. */}
+        <OutlinedInput
           fullWidth
           size="small"
           value={text}
           onChange={(event) => setText(event.target.value)}
           inputRef={field}
           placeholder={replyTarget === null ? tr('Add a comment') : tr('Write a reply')}
-          slotProps={{
-            htmlInput: { 'aria-label': replyTarget === null ? tr('Add a comment') : tr('Write a reply') },
-          }}
+          slotProps={{ input: { 'aria-label': replyTarget === null ? tr('Add a comment') : tr('Write a reply') } }}
         />
         <IconButton type="submit" color="primary" aria-label={tr('Send')} disabled={busy === 'send'}>
           <SendIcon />

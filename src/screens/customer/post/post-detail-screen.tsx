@@ -31,6 +31,7 @@ import { AsyncValueView } from '../../../ui/async-views';
 import type { IconType } from '../../../ui/icon-type';
 import { LockedContentCard } from '../../../ui/locked-content-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { useAfterFirstPaint } from '../../../ui/use-after-first-paint';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { CommentsSection } from './comments-section';
@@ -59,6 +60,8 @@ function PostBody({ post }: { post: Post }) {
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const openCreator = () => void navigator.push(paths.creator(post.creatorId));
   const tierName = post.requiredTier ? post.requiredTier : tr('paying');
+  // The thread and its field come in the frame after the post, whose answer comes first.
+  const showComments = useAfterFirstPaint() && !post.locked;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -111,7 +114,7 @@ function PostBody({ post }: { post: Post }) {
         </Tooltip>
       </Box>
       <Divider />
-      {post.locked ? null : <CommentsSection postId={post.id} />}
+      {showComments ? <CommentsSection postId={post.id} /> : null}
     </Box>
   );
 }
