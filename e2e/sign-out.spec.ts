@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { type DemoRoleName, shown, signInAs } from './app-session';
+import { callHook, type DemoRoleName, shown, signInAs } from './app-session';
 
 // Each role's account tab offers "Sign out": it asks first, and only a confirmation ends the session.
 for (const [role, tab] of [
@@ -26,5 +26,22 @@ for (const [role, tab] of [
       .click();
     await expect(page.getByRole('heading', { name: shown('id', 'Sign in') })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
+// The next start's sign-in screen fetches, once idle, the shell of the role that signed in last here.
+for (const [role, shell, other] of [
+  ['creator', 'creator-shell', 'staff-shell'],
+  ['moderator', 'staff-shell', 'creator-shell'],
+] as const) {
+  test(`after a ${role} signs out, the next start fetches the ${role}'s shell before the sign-in`, async ({ page }) => {
+    await signInAs(page, role);
+    await callHook(page, 'signOut');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: shown('id', 'Sign in') })).toBeVisible();
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    await expect.poll(async () => (await fetched()).some((path) => path.includes(`/${shell}-`))).toBe(true);
+    expect((await fetched()).some((path) => path.includes(`/${other}-`))).toBe(false);
   });
 }

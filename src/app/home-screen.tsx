@@ -2,8 +2,10 @@
 
 import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { whenIdleAfterPaint } from '../core/idle-after-paint';
+import { preferencesStore } from '../core/preference-store';
 import { SkeletonCards } from '../ui/skeletons';
 import { useAppScope } from './app-scope-context';
+import { keepLastRole } from './last-role';
 import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
 import { preloadCustomerPages } from './router/routes/customer-routes';
@@ -13,6 +15,14 @@ import { showRoleTour } from './shells/tour-dialog';
 
 const CreatorShell = lazyScreen(() => import('./shells/creator-shell'), 'CreatorShell');
 const StaffShell = lazyScreen(() => import('./shells/staff-shell'), 'StaffShell');
+
+const isCustomer = (role: string | null) => role === null || role === 'customer';
+
+/** Fetches the shell of the role ahead of a sign-in; the customer's comes with this chunk. */
+export function preloadShellOf(role: string | null): Promise<void> {
+  if (isCustomer(role)) return Promise.resolve();
+  return role === 'creator' ? CreatorShell.preload() : StaffShell.preload();
+}
 
 export function HomeScreen() {
   const scope = useAppScope();
@@ -44,9 +54,12 @@ export function HomeScreen() {
   }, [role, scope, session]);
 
   useEffect(() => {
-    if (role !== 'customer') return;
-    return whenIdleAfterPaint(preloadCustomerPages);
-  }, [role]);
+    if (role === null) return;
+    keepLastRole(scope.get(preferencesStore), role).catch(() => {
+      // Not remembered: the next sign-in screen fetches the customer's shell only.
+    });
+    if (role === 'customer') return whenIdleAfterPaint(preloadCustomerPages);
+  }, [role, scope]);
 
   // The same element while the role stays, so a page pushed over the home (which changes only
   // whether it is on top) does not render the whole shell again.
