@@ -5,7 +5,7 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigator } from '../../app/router/navigation-context';
 import { tr } from '../../core/tr';
 import type { Creator } from '../../models/creator';
@@ -41,6 +41,30 @@ export function CreatorPageView({
   const following = creator?.isFollowing ?? false;
   const followLabel = following ? tr('Unfollow') : tr('Follow');
   const busy = actions ? actions.busy : null;
+  // The same element until the tab changes, so the creator's arrival does not render the bar again
+  // (it measures itself, forcing a layout, after each of its renders).
+  const tabBar = useMemo(
+    () => (
+      <Tabs
+        value={tab}
+        onChange={(_event, index: number) => setTab(index)}
+        variant="fullWidth"
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          bgcolor: 'background.paper',
+          borderBottom: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {tabLabels.map((label) => (
+          <Tab key={label} label={tr(label)} />
+        ))}
+      </Tabs>
+    ),
+    [tab],
+  );
 
   return (
     <PageScaffold
@@ -62,23 +86,7 @@ export function CreatorPageView({
       }
     >
       <CreatorHeader creator={creator} tipping={!actions || busy === 'tip'} onTip={() => actions?.onTip()} />
-      <Tabs
-        value={tab}
-        onChange={(_event, index: number) => setTab(index)}
-        variant="fullWidth"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          bgcolor: 'background.paper',
-          borderBottom: 1,
-          borderColor: 'divider',
-        }}
-      >
-        {tabLabels.map((label) => (
-          <Tab key={label} label={tr(label)} />
-        ))}
-      </Tabs>
+      {tabBar}
       <Box role="tabpanel" aria-label={tr(tabLabels[tab])}>
         {creator ? <CreatorTab creator={creator} tab={tab} actions={actions} onOpen={open} /> : <SkeletonCards />}
       </Box>
