@@ -39,6 +39,15 @@ function versionOfKey(key: QueryKey): unknown {
   return key[key.length - 1];
 }
 
+/** How the cache fills a key of the query: its seed, when it has one, else its fetch. */
+function fillOptions<K extends readonly unknown[], T>(scope: AppScope, query: CachedQuery<K, T>, key: K) {
+  const seed = query.seed;
+  return {
+    queryFn: () => query.fetch(scope, ...key),
+    initialData: seed ? () => seed(scope, ...key) : undefined,
+  };
+}
+
 /** The cache key of the query for the key parts in the current language and data version. */
 export function currentKey<K extends readonly unknown[], T>(
   scope: AppScope,
@@ -63,8 +72,7 @@ export function useCachedQuery<K extends readonly unknown[], T>(
   return useQuery(
     {
       queryKey,
-      queryFn: () => query.fetch(scope, ...key),
-      initialData: query.seed ? () => query.seed?.(scope, ...key) : undefined,
+      ...fillOptions(scope, query, key),
       placeholderData: (previous, previousQuery) =>
         previousQuery && languageOfKey(previousQuery.queryKey) === languageOfKey(queryKey) ? previous : undefined,
     },
@@ -112,8 +120,7 @@ export function prefetchQuery<K extends readonly unknown[], T>(
 ): void {
   void scope.get(queryClient).prefetchQuery({
     queryKey: currentKey(scope, query, key),
-    queryFn: () => query.fetch(scope, ...key),
-    initialData: query.seed ? () => query.seed?.(scope, ...key) : undefined,
+    ...fillOptions(scope, query, key),
   });
 }
 

@@ -16,12 +16,15 @@ import { showRoleTour } from './shells/tour-dialog';
 const CreatorShell = lazyScreen(() => import('./shells/creator-shell'), 'CreatorShell');
 const StaffShell = lazyScreen(() => import('./shells/staff-shell'), 'StaffShell');
 
-const isCustomer = (role: string | null) => role === null || role === 'customer';
+/** The shell of a role other than the customer's, a chunk of its own; null for the customer (or nobody). */
+function lazyShellOf(role: string | null) {
+  if (role === null || role === 'customer') return null;
+  return role === 'creator' ? CreatorShell : StaffShell;
+}
 
 /** Fetches the shell of the role ahead of a sign-in; the customer's comes with this chunk. */
 export function preloadShellOf(role: string | null): Promise<void> {
-  if (isCustomer(role)) return Promise.resolve();
-  return role === 'creator' ? CreatorShell.preload() : StaffShell.preload();
+  return lazyShellOf(role)?.preload() ?? Promise.resolve();
 }
 
 export function HomeScreen() {
@@ -63,10 +66,10 @@ export function HomeScreen() {
 
   // The same element while the role stays, so a page pushed over the home (which changes only
   // whether it is on top) does not render the whole shell again.
-  const shell = useMemo(
-    () => (role === 'customer' ? <CustomerShell /> : role === 'creator' ? <CreatorShell /> : <StaffShell />),
-    [role],
-  );
+  const shell = useMemo(() => {
+    const Shell = lazyShellOf(role) ?? CustomerShell;
+    return <Shell />;
+  }, [role]);
   if (user === null) return <SkeletonCards />;
   return <Suspense fallback={<SkeletonCards />}>{shell}</Suspense>;
 }
