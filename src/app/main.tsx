@@ -6,15 +6,14 @@ import { AppScope, override } from '../core/app-scope';
 import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
 import { AppScopeProvider } from './app-scope-context';
+import { testHookAsked } from './test-hook-flag';
 
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   const store = await loadPreferenceStore();
   const scope = new AppScope([override(preferencesStore, store)]);
-  if (sessionStorage.getItem('e2e.hook') === '1') {
-    void import('./test-hook').then((hook) => hook.installTestHookWhenAsked(scope));
-  }
+  if (testHookAsked()) void import('./test-hook').then((hook) => hook.installTestHook(scope));
   createRoot(root).render(
     <StrictMode>
       <AppScopeProvider scope={scope}>

@@ -22,8 +22,6 @@ declare global {
   }
 }
 
-export const testHookFlag = 'e2e.hook';
-
 function testHookOf(scope: AppScope): AppTestHook {
   return {
     api(method, path, body) {
@@ -46,13 +44,7 @@ function testHookOf(scope: AppScope): AppTestHook {
   };
 }
 
-/** Installs the hook when the tab asked for it; does nothing otherwise. */
-export function installTestHookWhenAsked(scope: AppScope): void {
-  let asked = false;
-  try {
-    asked = window.sessionStorage.getItem(testHookFlag) === '1';
-  } catch {
-    // Storage may be blocked; the hook stays off.
-  }
-  if (asked) window.appTestHook = testHookOf(scope);
+/** Installs the hook; loaded only when the tab asked for it (`testHookAsked`). */
+export function installTestHook(scope: AppScope): void {
+  window.appTestHook = testHookOf(scope);
 }
