@@ -7,8 +7,6 @@ import { copyMap, deepCopy } from './json-copy';
 import { decodeSeed } from './seed-codec';
 import { newUserMap } from './user-map';
 
-/** role → API path → captured answer. */
-
 const listTables = [
   ['creators', '/admin/creators'],
   ['posts', '/posts'],

@@ -58,16 +58,21 @@ export function contrastRatio(a: HexColor, b: HexColor): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** Black or white, whichever contrasts more with the ground (black when both do equally). */
+export function blackOrWhiteOn(ground: HexColor): HexColor {
+  const [black, white] = [hexColor('#000000'), hexColor('#ffffff')];
+  return contrastRatio(ground, black) >= contrastRatio(ground, white) ? black : white;
+}
+
 /**
  * The text colour, moved towards black or white (whichever the ground leaves more room for) just
  * far enough to reach the contrast ratio on the ground.
  */
 export function readableOn(ground: HexColor, text: HexColor, ratio = 4.5): HexColor {
-  const end =
-    contrastRatio(ground, hexColor('#000000')) >= contrastRatio(ground, hexColor('#ffffff')) ? '#000000' : '#ffffff';
+  const end = blackOrWhiteOn(ground);
   for (let amount = 0; amount < 1; amount += 0.05) {
-    const candidate = mixColors(text, hexColor(end), amount);
+    const candidate = mixColors(text, end, amount);
     if (contrastRatio(ground, candidate) >= ratio) return candidate;
   }
-  return hexColor(end);
+  return end;
 }

@@ -1,9 +1,10 @@
 // Short money texts for chart titles: "$12.3k", "6,6jt", "250rb".
-import { currentCurrencyCode, currentLanguageCode } from './language-state';
+import { currentLanguageCode } from './language-state';
+import { isRupiah } from './number-format';
 
 /** Minor units per currency unit: 1 for rupiah, 100 otherwise. */
 export function currencyMinorFactor(): number {
-  return currentCurrencyCode === 'IDR' ? 1 : 100;
+  return isRupiah() ? 1 : 100;
 }
 
 /** Rounded to the nearest whole number, halves away from zero. */
@@ -22,7 +23,7 @@ export function formatMoneyCompact(amount: number): string {
   const units = amount / currencyMinorFactor();
   const e = Math.abs(units);
   const sign = units < 0 ? '-' : '';
-  if (currentCurrencyCode === 'IDR') {
+  if (isRupiah()) {
     if (e >= 1_000_000_000) return `${sign}${formatOneDecimal(e / 1e9)}M`;
     if (e >= 1_000_000) return `${sign}${formatOneDecimal(e / 1e6)}jt`;
     if (e >= 1_000) return `${sign}${roundAway(e / 1000)}rb`;

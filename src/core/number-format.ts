@@ -10,8 +10,14 @@ export function currencySymbol(code: string = currentCurrencyCode): string {
   return `${upper} `;
 }
 
-function isRupiah(): boolean {
+/** True while amounts are in rupiah. */
+export function isRupiah(): boolean {
   return currentCurrencyCode.toUpperCase() === 'IDR';
+}
+
+/** A number with at least one fraction digit: 11 gives "11.0", 8.25 stays "8.25". */
+export function realNumberText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 const formatters = new Map<string, Intl.NumberFormat>();

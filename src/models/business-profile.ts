@@ -87,6 +87,13 @@ const jsonKeys: readonly (readonly [keyof BusinessProfile, string])[] = [
 const filledTexts = new Set<keyof BusinessProfile>(['primaryColor', 'accentColor', 'currency', 'taxLabel']);
 
 export const BusinessProfile = {
+  /** The non-empty parts of the address, in order, joined by commas. */
+  addressLine(profile: BusinessProfile): string {
+    return [profile.street, profile.city, profile.province, profile.postalCode, profile.country]
+      .filter((part) => part !== '')
+      .join(', ');
+  },
+
   /** A profile from named fields; every field not given takes its default. */
   create(fields: Partial<BusinessProfile> = {}): BusinessProfile {
     return { ...defaults, ...fields };

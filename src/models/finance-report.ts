@@ -1,4 +1,4 @@
-import { type JsonMap, jsonInt, jsonMap, jsonMapList, jsonText } from './json-readers';
+import { type JsonMap, jsonInt, jsonMap, jsonMapList, jsonText, jsonTruncatedInt } from './json-readers';
 
 /** The money of a period, in minor units (the invoice count excepted). */
 export interface FinanceTotals {
@@ -53,10 +53,10 @@ export const FinanceReport = {
       },
       byCreator: jsonMapList(map.by_creator).map((row) => ({
         creatorName: jsonText(row.creator_name),
-        gross: wholeNumber(row.gross),
-        platformFee: wholeNumber(row.platform_fee),
-        gatewayFee: wholeNumber(row.gateway_fee),
-        net: wholeNumber(row.net),
+        gross: jsonTruncatedInt(row.gross),
+        platformFee: jsonTruncatedInt(row.platform_fee),
+        gatewayFee: jsonTruncatedInt(row.gateway_fee),
+        net: jsonTruncatedInt(row.net),
       })),
     };
   },
@@ -67,9 +67,3 @@ export const ActivityItem = {
     return { kind: jsonText(map.kind), text: jsonText(map.text), at: jsonText(map.at) };
   },
 };
-
-/** An integer as sent, another number truncated, a text parsed; else 0. */
-function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  return jsonInt(value);
-}

@@ -33,6 +33,12 @@ export function jsonInt(value: unknown): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
+/** An integer taken as it is, another number cut to its whole part, a text parsed, else 0. */
+export function jsonTruncatedInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  return jsonInt(typeof value === 'string' ? value : 0);
+}
+
 export function jsonIntOrNull(value: unknown): number | null {
   return value === null || value === undefined ? null : jsonInt(value);
 }

@@ -1,7 +1,6 @@
 // The studio's analytics answer: the key figures, growth by month, revenue by tier, the most viewed
 // posts and retention by cohort. Missing keys read as 0, the empty text or empty lists.
-import { type JsonMap, jsonDouble, jsonMap, jsonMapList, jsonText } from './json-readers';
-import { jsonTruncatedInt } from './studio-earnings';
+import { type JsonMap, jsonDouble, jsonMap, jsonMapList, jsonText, jsonTruncatedInt } from './json-readers';
 
 export interface GrowthMonth {
   readonly month: string;

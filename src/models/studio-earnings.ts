@@ -1,11 +1,5 @@
 // The studio's earnings answer: balance, payout rules, whether a payout may be asked for, and the ledger.
-import { type JsonMap, jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText } from './json-readers';
-
-/** An integer taken as it is, another number cut to its whole part, a text parsed, else 0. */
-export function jsonTruncatedInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  return jsonInt(typeof value === 'string' ? value : 0);
-}
+import { type JsonMap, jsonDouble, jsonInt, jsonMap, jsonMapList, jsonText, jsonTruncatedInt } from './json-readers';
 
 export interface StudioBalance {
   readonly available: number;

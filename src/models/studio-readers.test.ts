@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { jsonTruncatedInt } from './json-readers';
 import { StudioAnalytics } from './studio-analytics';
-import { jsonTruncatedInt, StudioEarnings } from './studio-earnings';
+import { StudioEarnings } from './studio-earnings';
 
 describe('the studio answers', () => {
   it.each<[unknown, number]>([

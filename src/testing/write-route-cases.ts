@@ -3,6 +3,7 @@
 // act on. The input tests send hostile values in each key over this table.
 
 import { appSettings } from '../../scripts/seed/seed-platform';
+import { profileBody } from '../backend/admin/platform-administration';
 import { backendSettings } from '../backend/backend-settings';
 import { couponKeys } from '../backend/commerce/coupons';
 import type { JsonMap } from '../models/json-readers';
@@ -26,32 +27,8 @@ export interface WriteRouteCase {
 
 const { admin, owner, customer } = callers;
 
-const profileKeys = [
-  'name',
-  'tagline',
-  'legal_name',
-  'logo_url',
-  'primary_color',
-  'accent_color',
-  'phone',
-  'whatsapp',
-  'whatsapp_link',
-  'email',
-  'street',
-  'city',
-  'province',
-  'postal_code',
-  'country',
-  'maps_url',
-  'opening_hours',
-  'socials',
-  'currency',
-  'tax_label',
-  'tax_rate_percent',
-  'tax_number',
-  'receipt_note',
-  'terms',
-];
+// Every typed key of the profile, and a link that is merged as sent.
+const profileKeys = [...Object.keys(profileBody), 'whatsapp_link'];
 
 const postKeys = [
   'title',

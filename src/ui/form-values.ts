@@ -1,10 +1,6 @@
 // Typed values out of form texts, and money amounts into the text of a money field, so that what
 // a field shows parses back to the same amount.
-import { currentCurrencyCode } from '../core/language-state';
-
-function isRupiah(): boolean {
-  return currentCurrencyCode.toUpperCase() === 'IDR';
-}
+import { isRupiah } from '../core/number-format';
 
 function readDigits(digits: string): number {
   if (!/^\d+$/.test(digits)) return 0;

@@ -7,7 +7,7 @@ import { backendSettings } from '../backend-settings';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { type BodyFields, type FieldKind, typedBody } from '../body-fields';
-import { smallestTip } from '../commerce/tips-referral-course-purchase';
+import { currencySetting } from '../commerce/currency-setting';
 import { inputError, mergeBody } from './admin-edits';
 
 export { handleUserCreate, handleUsersList, handleUserUpdate } from './staff-accounts';
@@ -18,7 +18,7 @@ const defaultAuditLimit = 100;
 const kindsOf = (kind: FieldKind, keys: readonly string[]) => keys.map((key) => [key, kind] as const);
 
 /** The kinds of the business profile's keys; other keys are merged as sent. */
-const profileBody: BodyFields = Object.fromEntries([
+export const profileBody: BodyFields = Object.fromEntries([
   ...kindsOf('text?', [
     'name',
     'tagline',
@@ -111,7 +111,7 @@ export const handleSettingsGet: Handler = (_req, { store }) => {
     tax_rate_percent: profile.tax_rate_percent ?? null,
     currency: profile.currency ?? null,
     // The tip form refuses a smaller amount before the payment step, with the backend's own words.
-    min_tip: smallestTip(store),
+    min_tip: currencySetting(store, 'min_tip'),
   };
 };
 

@@ -11,6 +11,7 @@ import { addAudit, moneyText, nextId, nowText, pickLanguage } from '../store-rou
 import { currentStudioCreator } from '../studio-creator';
 import { notifyCreatorUser } from './commerce-viewer';
 import { platformFeePct } from './create-invoice';
+import { currencySetting } from './currency-setting';
 import { clampAmount } from './money-math';
 
 function isStudioCreator(ctx: HandlerContext, creatorId: unknown): boolean {
@@ -23,11 +24,6 @@ function balanceOf(ctx: HandlerContext, creatorId: unknown): JsonMap {
   return { available: 0, pending: 0, requested: 0, paid_out: 0, lifetime_net: 0 };
 }
 
-function currencySetting(ctx: HandlerContext, prefix: string): number {
-  const settings = ctx.store.appSettings;
-  return jsonInt(ctx.store.language === 'en' ? settings[`${prefix}_usd`] : settings[`${prefix}_idr`]);
-}
-
 function hasOpenPayout(ctx: HandlerContext, creatorId: number): boolean {
   return ctx.store.payouts.some((p) => jsonInt(p.creator_id) === creatorId && p.status === 'requested');
 }
@@ -36,12 +32,12 @@ export const handleStudioEarnings: Handler = (req, ctx) => {
   const creator = currentStudioCreator(req, ctx);
   const creatorId = jsonInt(creator.id);
   const balance = balanceOf(ctx, creatorId);
-  const minPayout = currencySetting(ctx, 'min_payout');
+  const minPayout = currencySetting(ctx.store, 'min_payout');
   const kycStatus = jsonText(creator.kyc_status);
   return {
     balance,
     min_payout: minPayout,
-    payout_fee: currencySetting(ctx, 'payout_fee'),
+    payout_fee: currencySetting(ctx.store, 'payout_fee'),
     hold_days: jsonInt(ctx.store.appSettings.hold_days),
     platform_fee_pct: platformFeePct(ctx, creator),
     kyc_status: kycStatus,
@@ -62,8 +58,8 @@ export const handleStudioPayoutRequest: Handler = (req, ctx) => {
   const balance = balanceOf(ctx, creatorId);
   const available = jsonInt(balance.available);
   const amount = jsonInt(typedBody(req, store, { amount: 'whole' }).amount);
-  const minimum = currencySetting(ctx, 'min_payout');
-  const fee = currencySetting(ctx, 'payout_fee');
+  const minimum = currencySetting(ctx.store, 'min_payout');
+  const fee = currencySetting(ctx.store, 'payout_fee');
   const refuse = (status: number, code: string, english: string, indonesian: string) =>
     codedError(status, code, pickLanguage(store, english, indonesian));
   if (creator.kyc_status !== 'approved') {

@@ -2,7 +2,6 @@
 
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { backendSettings } from '../backend-settings';
-import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { codedError, DemoError } from '../demo-error';
@@ -12,6 +11,7 @@ import { addNotification, moneyText, pickLanguage } from '../store-routines';
 import { applyCoupon } from './apply-coupon';
 import { customerName, findCreator, notifyCreatorUser, requireCustomer } from './commerce-viewer';
 import { checkSimulatedFailure, createInvoice, paymentBody } from './create-invoice';
+import { currencySetting } from './currency-setting';
 
 export const handleCoursePurchase: Handler = (req, ctx) => {
   const store = ctx.store;
@@ -56,17 +56,12 @@ export const handleCoursePurchase: Handler = (req, ctx) => {
 /** A tip is money: a whole number within the money limit; below the minimum it answers "tip_too_small". */
 const tipBody: BodyFields = { ...paymentBody, amount: 'whole' };
 
-/** The smallest tip in the store's currency (minor units). */
-export function smallestTip(store: BackendStore): number {
-  return jsonInt(store.language === 'en' ? store.appSettings.min_tip_usd : store.appSettings.min_tip_idr);
-}
-
 export const handleCreatorTip: Handler = (req, ctx) => {
   const store = ctx.store;
   const customerId = requireCustomer(req, ctx);
   const body = typedBody(req, store, tipBody);
   const amount = jsonInt(body.amount);
-  const minimum = smallestTip(store);
+  const minimum = currencySetting(store, 'min_tip');
   if (amount < minimum) {
     const shown = moneyText(store, minimum);
     throw codedError(

@@ -7,6 +7,7 @@ import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
 import { asSent, type EditorFields, editedFields, integer, onlyTrue, optionalInteger } from './editor-fields';
+import { quizQuestions } from './learning-records';
 import { ownedRowStart } from './owned-row';
 import { refuseLeavingTakedown } from './takedown-marks';
 
@@ -211,7 +212,7 @@ function readQuestions(value: unknown): JsonMap[] {
 /** The quiz of the caller's own course with each question's right option: what the quiz editor starts from. */
 export function authoredQuiz(req: BackendRequest, ctx: HandlerContext): JsonMap {
   const course = requireOwnCourse(req, ctx, pathId(req));
-  const questions = jsonMapList(ctx.store.quizzes.get(jsonInt(course.id))?.questions);
+  const questions = quizQuestions(ctx.store, jsonInt(course.id));
   return { course_id: course.id, pass_score: jsonInt(course.pass_score), questions: deepCopy(questions) };
 }
 

@@ -3,24 +3,11 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type HexColor, hexColor, mixColors, parseHexColor } from '../../core/hex-color';
-
-const white = hexColor('#ffffff');
-const black = hexColor('#000000');
-
-function luminance(color: HexColor): number {
-  const value = Number.parseInt(color.slice(1), 16);
-  const channel = (shift: number) => {
-    const c = ((value >> shift) & 255) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
+import { blackOrWhiteOn, type HexColor, hexColor, mixColors, parseHexColor } from '../../core/hex-color';
 
 /** Black or white, whichever reads better on the tint of the colour over the background. */
 export function cellTextColor(color: HexColor, background: HexColor, opacity: number): HexColor {
-  const shown = luminance(mixColors(background, color, opacity));
-  return (1.05 / (shown + 0.05) > (shown + 0.05) / 0.05 ? white : black) as HexColor;
+  return blackOrWhiteOn(mixColors(background, color, opacity));
 }
 
 export interface CohortRow {
@@ -39,7 +26,7 @@ export function cohortCell(value: number): { text: string; opacity: number } {
 export function CohortGrid({ rows }: { rows: readonly CohortRow[] }) {
   const theme = useTheme();
   const primary = parseHexColor(theme.palette.primary.main, hexColor('#7c3aed'));
-  const paper = parseHexColor(theme.palette.background.paper, white);
+  const paper = parseHexColor(theme.palette.background.paper, hexColor('#ffffff'));
   return (
     <Box role="table">
       {rows.map((row, r) => (

@@ -15,7 +15,11 @@ const SubscriptionDetailScreen = lazyScreen(
   () => import('../../../screens/customer/subscriptions/subscription-detail-screen'),
   'SubscriptionDetailScreen',
 );
-const InvoicesScreen = lazyScreen(() => import('../../../screens/customer/invoices/invoices-screen'), 'InvoicesScreen');
+/** Also the staff's invoice list. */
+export const InvoicesScreen = lazyScreen(
+  () => import('../../../screens/customer/invoices/invoices-screen'),
+  'InvoicesScreen',
+);
 const ReceiptScreen = lazyScreen(() => import('../../../screens/customer/invoices/receipt-screen'), 'ReceiptScreen');
 const VouchersScreen = lazyScreen(() => import('../../../screens/customer/vouchers/vouchers-screen'), 'VouchersScreen');
 const ReferralScreen = lazyScreen(() => import('../../../screens/customer/referral/referral-screen'), 'ReferralScreen');

@@ -2,6 +2,8 @@
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
+import { InvoicesScreen } from './customer-routes';
+import { CouponManagerScreen } from './studio-routes';
 
 const CreatorReviewScreen = lazyScreen(
   () => import('../../../screens/staff/creator-review/creator-review-screen'),
@@ -18,11 +20,6 @@ const ContentTakedownsScreen = lazyScreen(
 const ReviewsModerationScreen = lazyScreen(
   () => import('../../../screens/staff/reviews/reviews-moderation-screen'),
   'ReviewsModerationScreen',
-);
-const InvoicesScreen = lazyScreen(() => import('../../../screens/customer/invoices/invoices-screen'), 'InvoicesScreen');
-const CouponManagerScreen = lazyScreen(
-  () => import('../../../screens/studio/coupons/coupon-manager-screen'),
-  'CouponManagerScreen',
 );
 const BannersScreen = lazyScreen(() => import('../../../screens/staff/banners/banners-screen'), 'BannersScreen');
 const CategoriesScreen = lazyScreen(

@@ -16,7 +16,8 @@ const AnalyticsScreen = lazyScreen(
   () => import('../../../screens/studio/analytics/analytics-screen'),
   'AnalyticsScreen',
 );
-const CouponManagerScreen = lazyScreen(
+/** Also the staff's coupon manager. */
+export const CouponManagerScreen = lazyScreen(
   () => import('../../../screens/studio/coupons/coupon-manager-screen'),
   'CouponManagerScreen',
 );

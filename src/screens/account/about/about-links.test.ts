@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { BusinessProfile } from '../../../models/business-profile';
-import { addressLine, chatLink, mailLink, openingHourRows, phoneLink, socialLink } from './about-links';
+import { chatLink, mailLink, openingHourRows, phoneLink, socialLink } from './about-links';
 
 afterEach(() => setCurrentLanguage('id'));
 
@@ -35,8 +35,8 @@ describe('about links', () => {
       province: 'DKI',
       country: 'Indonesia',
     });
-    expect(addressLine(profile)).toBe('Jl. Kemang 18, DKI, Indonesia');
-    expect(addressLine(BusinessProfile.create())).toBe('');
+    expect(BusinessProfile.addressLine(profile)).toBe('Jl. Kemang 18, DKI, Indonesia');
+    expect(BusinessProfile.addressLine(BusinessProfile.create())).toBe('');
   });
 
   it('reads a social link only from the profile’s own keys', () => {

@@ -1,4 +1,4 @@
-// What the about screen derives from the business profile: the address line, the links it opens
+// What the about screen derives from the business profile: the links it opens
 // (each in a form that cannot carry more than it should) and the labels of the opening hours.
 import { backendSettings } from '../../../backend/backend-settings';
 import { tr } from '../../../core/tr';
@@ -10,12 +10,6 @@ export const makerLinks = {
   chat: `${backendSettings.chatLinkBase}15555550100`,
   projects: 'https://tesmora.example.com/projects',
 } as const;
-
-export function addressLine(profile: BusinessProfile): string {
-  return [profile.street, profile.city, profile.province, profile.postalCode, profile.country]
-    .filter((part) => part !== '')
-    .join(', ');
-}
 
 /** The chat link: the stored one, else the click-to-chat link of the number's digits, else null. */
 export function chatLink(profile: BusinessProfile): string | null {

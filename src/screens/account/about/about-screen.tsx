@@ -20,16 +20,7 @@ import { BusinessProfile } from '../../../models/business-profile';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import {
-  addressLine,
-  chatLink,
-  mailLink,
-  makerLinks,
-  openingHourRows,
-  phoneLink,
-  socialButtons,
-  socialLink,
-} from './about-links';
+import { chatLink, mailLink, makerLinks, openingHourRows, phoneLink, socialButtons, socialLink } from './about-links';
 import { ContactRow } from './contact-row';
 
 export function AboutScreen() {
@@ -40,7 +31,7 @@ export function AboutScreen() {
     if (link !== '') openLink(context, link);
   };
   const chat = chatLink(profile);
-  const address = addressLine(profile);
+  const address = BusinessProfile.addressLine(profile);
   const hours = openingHourRows(profile);
   const socials = socialButtons()
     .map((button) => ({ ...button, link: socialLink(profile, button.key) }))

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { accountService } from '../../../api/services/account-service';
 import { useScoped } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
-import { showError, showMessage } from '../../../core/feedback';
+import { runWithFeedback, showMessage } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { PageScaffold } from '../../../ui/page-scaffold';
@@ -26,15 +26,10 @@ export function ForgotPasswordScreen() {
     run('send', async () => {
       const name = username.trim();
       if (name === '') return;
-      try {
-        // The reply's code is not shown: the hint names the one code the demo accepts.
-        await account.requestResetCode(name);
-        if (!context.mounted) return;
-        setCodeSent(true);
-        showMessage(tr('Demo: use the code 708219'));
-      } catch (error) {
-        if (context.mounted) showError(error);
-      }
+      // The reply's code is not shown: the hint names the one code the demo accepts.
+      if (!(await runWithFeedback(context, () => account.requestResetCode(name))) || !context.mounted) return;
+      setCodeSent(true);
+      showMessage(tr('Demo: use the code 708219'));
     });
 
   const submitPasswordReset = async () => {

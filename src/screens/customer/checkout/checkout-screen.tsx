@@ -20,8 +20,7 @@ import { billingService } from '../../../api/services/billing-service';
 import { useAppScope } from '../../../app/app-scope-context';
 import { useNavigator } from '../../../app/router/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
-import { intervalLabel } from '../../../core/kind-labels';
-import { formatMoney } from '../../../core/number-format';
+import { tierPriceTitle } from '../../../core/kind-labels';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
@@ -37,11 +36,6 @@ import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { type QuoteInputs, useCheckoutQuote } from './checkout-quote';
 import { CheckoutSummary } from './checkout-summary';
-
-function tierTitle(tier: Tier, period: string): string {
-  const price = period === 'yearly' ? tier.priceYearly : tier.priceMonthly;
-  return `${tier.name} · ${formatMoney(price)} / ${intervalLabel(period)}`;
-}
 
 interface TierChoiceProps {
   tiers: readonly Tier[];
@@ -61,7 +55,7 @@ function TierChoice({ tiers, tierId, period, onChoose }: TierChoiceProps) {
           sx={{ alignItems: 'flex-start', mx: 0, py: 0.5 }}
           label={
             <Box sx={{ pt: '9px' }}>
-              <Typography sx={{ fontWeight: 700 }}>{tierTitle(tier, period)}</Typography>
+              <Typography sx={{ fontWeight: 700 }}>{tierPriceTitle(tier, period)}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {tier.perks.slice(0, 2).join(' · ')}
               </Typography>

@@ -7,16 +7,14 @@ import { formatDateTimeText } from '../../../core/date-format';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { paymentMethodLabel } from '../../../flows/payment/payment-step';
-import type { BusinessProfile } from '../../../models/business-profile';
+import { BusinessProfile } from '../../../models/business-profile';
 import type { Invoice } from '../../../models/invoice';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
 import { StatusChip } from '../../../ui/status-chip';
 
 /** Legal name, address line and tax number of the issuing business, as lines of text. */
 export function issuerLines(profile: BusinessProfile): string[] {
-  const address = [profile.street, profile.city, profile.province, profile.postalCode, profile.country]
-    .filter((part) => part !== '')
-    .join(', ');
+  const address = BusinessProfile.addressLine(profile);
   return [...(profile.legalName === '' ? [] : [profile.legalName]), address, profile.taxNumber];
 }
 

@@ -27,12 +27,12 @@ import { AccountMenuRows } from '../../../flows/account-menu-rows';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { liveStatuses } from '../subscriptions/subscription-texts';
+import { isLive } from '../subscriptions/subscription-texts';
 
 /** The subscriptions that have not ended; 0 while they load or when they failed. */
 function useLiveSubscriptionCount(): number {
   const subscriptions = useCachedQuery(mySubscriptionsQuery);
-  return (subscriptions.data ?? []).filter((s) => liveStatuses.includes(s.status)).length;
+  return (subscriptions.data ?? []).filter(isLive).length;
 }
 
 function ProfileRow({ onOpen }: { onOpen: () => void }) {

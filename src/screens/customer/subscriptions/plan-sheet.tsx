@@ -19,7 +19,7 @@ import { planChangePreviewQuery } from '../../../api/queries/money-queries';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { errorText } from '../../../core/error-text';
 import type { ScreenContext } from '../../../core/feedback';
-import { intervalLabel } from '../../../core/kind-labels';
+import { tierPriceTitle } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
@@ -53,7 +53,7 @@ export function planRows(subscription: Subscription, creator: Creator): PlanRow[
         key: `${tier.id}-${period}`,
         tierId: tier.id,
         period,
-        title: `${tier.name} · ${formatMoney(period === 'yearly' ? tier.priceYearly : tier.priceMonthly)} / ${intervalLabel(period)}`,
+        title: tierPriceTitle(tier, period),
         current: tier.id === subscription.tierId && period === subscription.period,
       })),
     );

@@ -9,7 +9,7 @@ import type { Subscription } from '../../../models/subscription';
 export const creatorAvatarColor = '#7c3aed';
 
 /** The statuses of a plan that has not ended; the Me tab counts these. */
-export const liveStatuses: readonly string[] = ['trial', 'active', 'past_due', 'cancelling', 'paused'];
+const liveStatuses: readonly string[] = ['trial', 'active', 'past_due', 'cancelling', 'paused'];
 
 export function isLive(subscription: Subscription): boolean {
   return liveStatuses.includes(subscription.status);

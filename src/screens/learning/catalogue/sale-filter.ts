@@ -1,6 +1,7 @@
 // How a course is sold, as the catalogue filters it.
 import { tr } from '../../../core/tr';
 import type { Course } from '../../../models/course';
+import { hasMembershipOffer } from '../course-detail/course-outline';
 
 export type SaleFilter = 'all' | 'free' | 'included' | 'paid';
 
@@ -19,7 +20,7 @@ export function matchesSaleFilter(course: Pick<Course, 'price' | 'minLevel'>, fi
     case 'free':
       return course.price === 0 && (course.minLevel === null || course.minLevel === 0);
     case 'included':
-      return course.minLevel !== null && course.minLevel >= 1;
+      return hasMembershipOffer(course);
     case 'paid':
       return course.minLevel === null && course.price >= 1;
     default:

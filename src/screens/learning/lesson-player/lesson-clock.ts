@@ -1,5 +1,7 @@
 // The arithmetic of the simulated lesson player: its position runs from 0 to 1 over the lesson's
 // length, 12 lesson seconds per tick at 1.0x.
+import { twoDigits } from '../../../core/date-format';
+import { realNumberText } from '../../../core/number-format';
 import { roundHalfAway } from '../../../models/json-readers';
 
 /** The tick period of the player, in milliseconds. */
@@ -21,12 +23,11 @@ export function nextSpeed(speed: number): number {
 
 /** "1.0x", "1.25x": at least one decimal. */
 export function speedText(speed: number): string {
-  return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
+  return `${realNumberText(speed)}x`;
 }
 
 function clock(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /** Elapsed and total time as "mm:ss / mm:ss" (minutes may run past 99). */

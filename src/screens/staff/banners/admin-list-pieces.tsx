@@ -4,7 +4,6 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -13,6 +12,7 @@ import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { tr } from '../../../core/tr';
+import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
 
 export interface SwitchCardProps {
   leading: ReactNode;
@@ -109,18 +109,9 @@ export function ListWithFab({
   onClick: () => void;
 }) {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <FabFrame>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        disabled={disabled}
-        onClick={onClick}
-        sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
-      >
-        {icon}
-        {label}
-      </Fab>
-    </Box>
+      <ExtendedFab icon={icon} label={label} disabled={disabled} onClick={onClick} />
+    </FabFrame>
   );
 }

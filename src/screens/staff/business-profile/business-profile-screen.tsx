@@ -19,7 +19,7 @@ import { SectionHeader } from '../../../ui/card-pieces';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { FormPage } from '../../../ui/form-page';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
+import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { dayFieldKeys, profileFields, profileOfFields, profileProblem, socialFieldKeys } from './profile-form';
@@ -151,14 +151,12 @@ function ProfileView() {
 }
 
 export function BusinessProfileScreen() {
-  const gated = (
-    <StaffGate rule={rule}>
-      <ProfileView />
-    </StaffGate>
-  );
+  // The editor brings its own page frame; the refusal gets a plain one.
   return staffMayOpen(useSessionUser(), rule) ? (
-    gated
+    <ProfileView />
   ) : (
-    <PageScaffold title={tr('Business profile')}>{gated}</PageScaffold>
+    <PageScaffold title={tr('Business profile')}>
+      <NoStaffAccess />
+    </PageScaffold>
   );
 }

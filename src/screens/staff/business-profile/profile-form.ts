@@ -1,4 +1,6 @@
 // The business profile editor's fields, the checks of "Save" and the profile they build.
+
+import { realNumberText } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { BusinessProfile } from '../../../models/business-profile';
 import { type JsonMap, jsonText } from '../../../models/json-readers';
@@ -67,7 +69,7 @@ export function profileFields(): Readonly<Record<string, ProfileField>> {
     ...socialKeys.map((key) => text(`s_${key}`, key[0].toUpperCase() + key.slice(1), (p) => mapText(p.socials, key))),
     text('currency', tr('Currency'), (p) => p.currency),
     text('taxlabel', tr('Tax label'), (p) => p.taxLabel),
-    text('taxrate', tr('Tax rate (%)'), (p) => realText(p.taxRatePercent), { decimal: true }),
+    text('taxrate', tr('Tax rate (%)'), (p) => realNumberText(p.taxRatePercent), { decimal: true }),
     text('taxno', tr('Tax number'), (p) => p.taxNumber),
     text('receipt', tr('Receipt footer note'), (p) => p.receiptNote, { multiline: true }),
     text('terms', tr('Terms and refund policy'), (p) => p.terms, { multiline: true }),
@@ -79,11 +81,6 @@ export const socialFieldKeys = socialKeys.map((key) => `s_${key}`);
 
 function mapText(map: JsonMap, key: string): string {
   return Object.hasOwn(map, key) ? jsonText(map[key]) : '';
-}
-
-/** A real number with its fraction: 11 as "11.0", 8.25 as "8.25". */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** "#" and exactly six hexadecimal digits, either case (after trimming). */

@@ -1,10 +1,10 @@
 // The texts and checks of the creator review page: the fee as written, the account holder against
 // the legal name, the masked account number and the typed fee override.
+import { realNumberText } from '../../../core/number-format';
 
 /** The fee with at least one fraction digit: 15 gives "15.0", 12.5 stays "12.5"; none gives "". */
 export function feeText(pct: number | null): string {
-  if (pct === null) return '';
-  return Number.isInteger(pct) ? pct.toFixed(1) : String(pct);
+  return pct === null ? '' : realNumberText(pct);
 }
 
 /** True when both names are given and differ once lower-cased (blanks count). */

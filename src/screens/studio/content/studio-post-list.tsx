@@ -1,12 +1,7 @@
 // The creator's own posts: drafts, scheduled and published ones, and those staff took down (read
 // only). Each opens the post editor; its menu removes it after a confirmation.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postsQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
@@ -16,6 +11,7 @@ import type { ScreenContext } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
+import { ActionsMenuButton } from '../../../ui/actions-menu-button';
 import { AsyncListView } from '../../../ui/async-views';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { PostCard } from '../../../ui/post-card';
@@ -24,31 +20,14 @@ import { isTakenDown } from './taken-down';
 
 /** The post's menu: one entry, "Remove". */
 function PostMenu({ post, disabled, onRemove }: { post: Post; disabled: boolean; onRemove: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuId = `post-menu-${post.id}`;
   return (
-    <>
-      <IconButton
-        aria-label={tr('More options for {title}', { title: post.title })}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
+    <Box sx={{ position: 'absolute', top: 4, right: 4 }}>
+      <ActionsMenuButton
+        label={tr('More options for {title}', { title: post.title })}
         disabled={disabled}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ position: 'absolute', top: 4, right: 4 }}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onRemove();
-          }}
-        >
-          {tr('Remove')}
-        </MenuItem>
-      </Menu>
-    </>
+        choices={[{ key: 'remove', label: tr('Remove'), onChoose: onRemove }]}
+      />
+    </Box>
   );
 }
 

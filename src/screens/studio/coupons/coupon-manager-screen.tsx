@@ -2,12 +2,13 @@
 // coupons the backend lets the caller see, each with its active switch; new and edit dialogs.
 import AddIcon from '@mui/icons-material/Add';
 import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
-import { Box, Card, Fab, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
+import { Box, Card, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { couponsQuery } from '../../../api/queries/money-queries';
 import { tr } from '../../../core/tr';
 import type { Coupon } from '../../../models/coupon';
 import { AsyncListView } from '../../../ui/async-views';
+import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
@@ -31,7 +32,7 @@ function CouponManager({ staff }: { staff: boolean }) {
   const { busy, run, context } = useAppMutation<string>();
   return (
     <PageScaffold title={staff ? tr('Platform coupons') : tr('My coupons')} scroll={false}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <FabFrame>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <AsyncListView
             value={useCachedQuery(couponsQuery)}
@@ -55,17 +56,13 @@ function CouponManager({ staff }: { staff: boolean }) {
             )}
           />
         </Box>
-        <Fab
-          variant="extended"
-          color="primary"
+        <ExtendedFab
+          icon={<AddIcon />}
+          label={tr('New coupon')}
           disabled={busy === 'new'}
           onClick={() => void run('new', () => runCouponEditor(context, null))}
-          sx={{ position: 'absolute', right: 16, bottom: 16 }}
-        >
-          <AddIcon sx={{ mr: 1 }} />
-          {tr('New coupon')}
-        </Fab>
-      </Box>
+        />
+      </FabFrame>
     </PageScaffold>
   );
 }

@@ -8,7 +8,7 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { studioEarningsQuery, studioPayoutsQuery } from '../../../api/queries/studio-business-queries';
 import { bumpDataVersion } from '../../../core/data-version';
 import { formatDateOrRaw } from '../../../core/date-format';
-import { formatMoney } from '../../../core/number-format';
+import { formatMoney, realNumberText } from '../../../core/number-format';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Payout } from '../../../models/payout';
 import type { LedgerEntry, StudioEarnings } from '../../../models/studio-earnings';
@@ -29,8 +29,7 @@ const ledgerShown = 12;
 
 /** A percent as its shortest exact decimal with at least one fraction digit: 15 gives "15.0%". */
 export function feePercentText(value: number): string {
-  const text = String(value);
-  return `${/[.e]/.test(text) ? text : `${text}.0`}%`;
+  return `${realNumberText(value)}%`;
 }
 
 export function EarningsTab() {

@@ -4,16 +4,12 @@
 import { studioService } from '../../../api/services/studio-service';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
-import { currentCurrencyCode } from '../../../core/language-state';
+import { isRupiah } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import type { Tier } from '../../../models/creator';
 import type { JsonMap } from '../../../models/json-readers';
 import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
 import { type FormResult, moneyFieldText } from '../../../ui/form-values';
-
-export function isRupiahCurrency(): boolean {
-  return currentCurrencyCode.toUpperCase() === 'IDR';
-}
 
 /** The first of the levels 1, 2 and 3 that no tier has; 3 when all are taken. */
 export function defaultTierLevel(tiers: readonly Pick<Tier, 'level'>[]): number {
@@ -27,7 +23,7 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
   if (tier === null) {
     fields.push({ key: 'level', label: tr('Level (1-3)'), kind: 'number', initial: String(defaultTierLevel(tiers)) });
   }
-  const price = tier ? tier.priceMonthly : isRupiahCurrency() ? 49000 : 499;
+  const price = tier ? tier.priceMonthly : isRupiah() ? 49000 : 499;
   fields.push(
     { key: 'price', label: tr('Monthly price'), kind: 'money', required: true, initial: moneyFieldText(price) },
     { key: 'perks', label: tr('Perks (one per line)'), kind: 'multiline', initial: tier ? tier.perks.join('\n') : '' },
