@@ -4,11 +4,7 @@
 // a post with its comments and the report form, and the followed creators.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, shown, signInAs, switchAccount } from './app-session';
-
-type Row = Record<string, unknown>;
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
+import { apiRows, type Row, shown, signInAs, switchTo } from './app-session';
 
 /** Checks the screen and goes on, so one run names every screen with a finding. */
 async function check(page: Page, screen: string) {
@@ -60,8 +56,7 @@ for (const theme of ['light', 'dark'] as const) {
           await check(page, `customer tab ${tab}`);
         }
         for (const role of ['creator', 'moderator', 'admin'] as const) {
-          await switchAccount(page, role, language);
-          await expect(page.getByRole('navigation')).toBeVisible();
+          await switchTo(page, role, language);
           await check(page, `${role} home`);
         }
       });
@@ -70,7 +65,7 @@ for (const theme of ['light', 'dark'] as const) {
         page,
       }) => {
         await signInAs(page, 'customer', language);
-        const creator = (await rows(page, '/creators')).find((c) => c.my_subscription_id === null) as Row;
+        const creator = (await apiRows(page, '/creators')).find((c) => c.my_subscription_id === null) as Row;
         await page.getByText(String(creator.name), { exact: true }).first().click();
         await expect(page.getByRole('heading', { name: String(creator.name) })).toBeVisible();
         await check(page, 'creator page, tiers');
@@ -90,7 +85,7 @@ for (const theme of ['light', 'dark'] as const) {
         const tier = (creator.tiers as Row[]).find((x) => x.active) as Row;
         await page.getByRole('button', { name: t('Join {tier}', { tier: String(tier.name) }) }).click();
         await expect(page.getByText(t('Due today'), { exact: true })).toBeVisible();
-        const coupon = (await rows(page, '/coupons')).find(
+        const coupon = (await apiRows(page, '/coupons')).find(
           (c) =>
             c.active === true &&
             c.creator_id === null &&
@@ -123,8 +118,8 @@ for (const theme of ['light', 'dark'] as const) {
 
       test('a post with its comments and the report form, and the followed creators', async ({ page }) => {
         await signInAs(page, 'customer', language);
-        const post = (await rows(page, '/posts?limit=100')).find((p) => p.locked === false) as Row;
-        const locked = (await rows(page, '/feed')).find((p) => p.locked === true) as Row;
+        const post = (await apiRows(page, '/posts?limit=100')).find((p) => p.locked === false) as Row;
+        const locked = (await apiRows(page, '/feed')).find((p) => p.locked === true) as Row;
         await page.goto(`/post/${post.id}`);
         await expect(page.getByRole('region', { name: t('Comments') })).toBeVisible();
         await check(page, 'post with comments');

@@ -11,10 +11,11 @@ export interface AccessibilityOptions {
 }
 
 /**
- * Waits (up to 3 s) until no finite animation runs: axe reads colours as painted, so a page that is
- * still sliding or fading in would show false contrast failures. Endless ones (spinners) are left.
+ * Waits (up to 3 s, or the given timeout; 0 waits as long as the test may run) until no finite
+ * animation or transition runs: axe reads colours as painted, so a page that is still sliding or
+ * fading in would show false contrast failures. Endless ones (spinners) are left.
  */
-export async function settleAnimations(page: Page): Promise<void> {
+export async function settleAnimations(page: Page, timeout = 3_000): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -25,7 +26,7 @@ export async function settleAnimations(page: Page): Promise<void> {
               animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
           ),
       undefined,
-      { timeout: 3_000 },
+      { timeout },
     )
     .catch(() => {
       // Check as it is.
@@ -64,4 +65,13 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
   if (severe.length > 0) severe = await severeFindings(page, options);
   const check = options.soft ? expect.soft : expect;
   check(severe, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Runs the accessibility check once the screen (or the dialog on it) has come to rest: a sheet
+ * sliding in, a page's slide-in, a button changing colour. Waits for that without the 3 s cap.
+ */
+export async function expectSettledAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  await settleAnimations(page, 0);
+  await expectAccessible(page, options);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessibleScreen, field, message, pageTitle } from './account-steps';
-import { callApi, callHook, openSignIn, shown } from './app-session';
+import { apiRow, callApi, callHook, openSignIn, shown } from './app-session';
 
 const valid = {
   'Full name': '  Sari Wulandari ',
@@ -48,7 +48,7 @@ test('registration refuses each bad field, then creates the account, signs in an
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('navigation').getByRole('button', { name: shown('id', 'Discover') })).toBeVisible();
 
-  const me = (await callApi(page, 'GET', '/me')) as Record<string, unknown>;
+  const me = await apiRow(page, '/me');
   expect(me).toMatchObject({
     username: 'sari.w',
     full_name: 'Sari Wulandari',

@@ -1,17 +1,11 @@
 // Steps shared by the account screens' browser tests.
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Language, shown } from './app-session';
+import { type Language, openInApp as openAppAddress, shown } from './app-session';
 
-/**
- * Opens an address inside the running app, as a link in the app would: the page is not reloaded,
- * so the in-page backend keeps what the test changed.
- */
+/** Opens an address inside the running app (no reload) and waits until the browser shows it. */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  await openAppAddress(page, path);
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessibleScreen, field, message, openInApp, pageTitle } from './account-steps';
-import { callApi, type Language, shown, signInAs, switchAccount } from './app-session';
+import { callApi, type Language, shown, signInAs, switchAccount, switchTo } from './app-session';
 
 /** The status chip of the page on top. */
 function statusChip(page: Page, code: string) {
@@ -115,8 +115,7 @@ test('a creator sees no "New ticket", and its own message is never the support t
   await expect(own).toContainText('Creator');
   await expect(own).not.toContainText('Support team');
 
-  await switchAccount(page, 'moderator', 'en');
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await switchTo(page, 'moderator', 'en');
   await openInApp(page, `/tickets/${ticket.id}`);
   await expect(bubble(page, 'When does my balance clear?')).toHaveAttribute('data-mine', 'false');
 

@@ -1,10 +1,10 @@
 // Shared steps of the browser tests: texts as the app shows them, a start past the welcome
-// carousel, and signing in as a demo account.
-import { expect, type Page } from '@playwright/test';
+// carousel, signing in as a demo account, reading the API and moving around the running app.
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppTestHook, TestHookMethod } from '../src/app/test-hook';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney, formatNumber } from '../src/core/number-format';
-import { addUiTexts, type TrArgs, tr } from '../src/core/tr';
+import { addUiTexts, codeLabel, type TrArgs, tr } from '../src/core/tr';
 import { uiTextsIdAreas } from '../src/core/translations/ui-texts-id-areas';
 
 addUiTexts(uiTextsIdAreas);
@@ -87,4 +87,71 @@ export async function switchAccount(page: Page, role: DemoRoleName, language: La
   await callHook(page, 'signOut');
   await expect(page.getByRole('heading', { name: shown(language, 'Sign in') })).toBeVisible();
   await demoButton(page, language, role).click();
+}
+
+/** Signs in as another role without a reload and waits for that role's home. */
+export async function switchTo(page: Page, role: DemoRoleName, language: Language = 'id'): Promise<void> {
+  await switchAccount(page, role, language);
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** A record as the API answers it. */
+export type Row = Record<string, unknown>;
+
+/** A creator's tier as the creator records list it. */
+export type TierRow = {
+  id: number;
+  name: string;
+  level: number;
+  price_monthly: number;
+  price_yearly: number;
+  active: boolean;
+};
+
+/** Reads a list from the API as the signed-in user. */
+export async function apiRows(page: Page, path: string): Promise<Row[]> {
+  return (await callApi(page, 'GET', path)) as Row[];
+}
+
+/** Reads one record from the API as the signed-in user. */
+export async function apiRow(page: Page, path: string): Promise<Row> {
+  return (await callApi(page, 'GET', path)) as Row;
+}
+
+/** A status or kind code as the app labels it in the language (the text of its chip). */
+export function codeShown(language: Language, code: string): string {
+  setCurrentLanguage(language);
+  return codeLabel(code);
+}
+
+/**
+ * Goes to an address inside the running app, as a link in it would, without reloading the page:
+ * the in-page backend (and what the test changed in it) stays.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Taps a tab of the bottom bar whose name holds the label. */
+export async function openTab(page: Page, language: Language, label: string): Promise<void> {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: shown(language, label) })
+    .click();
+}
+
+/** Waits until the open dialog has faded in, so the accessibility check sees its real colours. */
+export async function dialogShown(page: Page): Promise<void> {
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+}
+
+/** The open dialog, once its fade-in has ended (axe measures contrast of what is drawn). */
+export async function openDialog(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialogShown(page);
+  return dialog;
 }

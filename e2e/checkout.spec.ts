@@ -1,24 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { setCurrentLanguage } from '../src/core/language-state';
-import { formatMoney } from '../src/core/number-format';
-import { callApi, type Language, shown, signInAs } from './app-session';
-
-type Row = Record<string, unknown>;
-type TierRow = {
-  id: number;
-  name: string;
-  level: number;
-  price_monthly: number;
-  price_yearly: number;
-  active: boolean;
-};
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
-
-function money(language: Language, amount: number): string {
-  setCurrentLanguage(language);
-  return formatMoney(amount);
-}
+import { apiRow, apiRows, callApi, money, type Row, shown, signInAs, type TierRow } from './app-session';
 
 /** From Discover, the creator's page, then its "Join {tier}" button. */
 async function openCheckout(page: Page, creator: Row, tier: TierRow) {
@@ -28,7 +9,6 @@ async function openCheckout(page: Page, creator: Row, tier: TierRow) {
   await expect(page.getByRole('radio', { name: new RegExp(`^${tier.name} ·`) })).toBeChecked();
 }
 
-/** A finger dragging down from one height to another at mid width. */
 /** The text of the summary line whose label is given. */
 const summaryLine = (page: Page, label: string) =>
   page
@@ -40,11 +20,11 @@ test('a first trial: tier, billing period, coupon, "Due today" zero, then the me
   page,
 }) => {
   await signInAs(page, 'customer');
-  const subscribed = new Set((await rows(page, '/subscriptions')).map((s) => s.creator_id));
-  const locked = (await rows(page, '/feed')).find((p) => p.locked === true && !subscribed.has(p.creator_id));
+  const subscribed = new Set((await apiRows(page, '/subscriptions')).map((s) => s.creator_id));
+  const locked = (await apiRows(page, '/feed')).find((p) => p.locked === true && !subscribed.has(p.creator_id));
   if (!locked) throw new Error('The feed has no locked post of a creator the customer never joined');
-  const creator = (await rows(page, '/creators')).find((c) => c.id === locked.creator_id) as Row;
-  const coupon = (await rows(page, '/coupons')).find(
+  const creator = (await apiRows(page, '/creators')).find((c) => c.id === locked.creator_id) as Row;
+  const coupon = (await apiRows(page, '/coupons')).find(
     (c) => c.active === true && c.creator_id === null && c.new_only === false && c.kind === 'percent',
   ) as Row;
   const tier = (creator.tiers as TierRow[]).find(
@@ -91,7 +71,7 @@ test('a first trial: tier, billing period, coupon, "Due today" zero, then the me
   await expect(page.getByText(shown('id', 'Pay with'))).toHaveCount(0);
   await expect(page.getByText(shown('id', 'You are a member')).filter({ visible: true }).first()).toBeVisible();
 
-  const post = (await callApi(page, 'GET', `/posts/${locked.id}`)) as Row;
+  const post = await apiRow(page, `/posts/${locked.id}`);
   const bodyStart = String(post.body).split('\n')[0].slice(0, 40);
   // The checkout returned to the creator page beneath it: one Back leaves it for Discover.
   await page.getByRole('button', { name: shown('id', 'Back') }).click();
@@ -110,12 +90,12 @@ test('a first trial: tier, billing period, coupon, "Due today" zero, then the me
 
 test('a paid plan: a declined payment changes nothing, then a bank transfer joins', async ({ page }) => {
   await signInAs(page, 'customer');
-  const subscriptions = await rows(page, '/subscriptions');
+  const subscriptions = await apiRows(page, '/subscriptions');
   const ended = subscriptions.find(
     (s) => s.status === 'cancelled' && !subscriptions.some((o) => o.creator_id === s.creator_id && o !== s),
   );
   if (!ended) throw new Error('The customer has no ended subscription to join again');
-  const creator = (await rows(page, '/creators')).find((c) => c.id === ended.creator_id) as Row;
+  const creator = (await apiRows(page, '/creators')).find((c) => c.id === ended.creator_id) as Row;
   const tier = (creator.tiers as TierRow[]).find((t) => t.active) as TierRow;
   const quote = (await callApi(page, 'POST', '/subscriptions/quote', {
     creator_id: creator.id,
@@ -139,7 +119,7 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   await page.getByRole('button', { name: shown('id', 'Simulate declined payment') }).click();
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(page.getByRole('heading', { name: shown('id', 'Join') })).toBeVisible();
-  expect(await rows(page, '/subscriptions')).toHaveLength(subscriptions.length);
+  expect(await apiRows(page, '/subscriptions')).toHaveLength(subscriptions.length);
 
   await pay.click();
   await page.getByRole('button', { name: shown('id', 'E-wallet') }).click();
@@ -152,7 +132,7 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   // The back key leaves the sheet without paying.
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
-  expect(await rows(page, '/subscriptions')).toHaveLength(subscriptions.length);
+  expect(await apiRows(page, '/subscriptions')).toHaveLength(subscriptions.length);
 
   await pay.click();
   await page.getByRole('button', { name: shown('id', 'Bank transfer') }).click();
@@ -160,7 +140,7 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   await expect(page.getByTestId('virtual-account')).toHaveText(/^8077( \d{4}){3}$/);
   await page.getByRole('button', { name: shown('id', 'Simulate successful payment') }).click();
   await expect(page.getByText(shown('id', 'You are a member')).filter({ visible: true }).first()).toBeVisible();
-  const joined = await rows(page, '/subscriptions');
+  const joined = await apiRows(page, '/subscriptions');
   expect(joined).toHaveLength(subscriptions.length + 1);
   expect(joined[0]).toMatchObject({ creator_id: creator.id, tier_id: tier.id, status: 'active' });
 });

@@ -1,17 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs, switchAccount } from './app-session';
-
-type Row = Record<string, unknown>;
-
-async function rows(page: Page, path: string): Promise<Row[]> {
-  return (await callApi(page, 'GET', path)) as Row[];
-}
+import { apiRow, apiRows, callApi, type Row, shown, signInAs, switchAccount } from './app-session';
 
 /** Opens, through its creator's page, the first post the customer may read and comment on. */
 async function openReadablePost(page: Page): Promise<{ post: Row; thread: ReturnType<Page['getByRole']> }> {
-  const post = (await rows(page, '/posts?limit=100')).find((p) => p.locked === false);
+  const post = (await apiRows(page, '/posts?limit=100')).find((p) => p.locked === false);
   if (!post) throw new Error('The data has no post the customer may read');
-  const creator = (await rows(page, '/creators')).find((c) => c.id === post.creator_id);
+  const creator = (await apiRows(page, '/creators')).find((c) => c.id === post.creator_id);
   await page.getByText(String(creator?.name), { exact: true }).first().click();
   await page.getByRole('tab', { name: shown('id', 'Posts') }).click();
   await page.getByRole('main').getByText(String(post.title), { exact: true }).click();
@@ -28,12 +22,12 @@ test('a comment is posted; one with more links than allowed is held for review a
   page,
 }) => {
   await signInAs(page, 'admin');
-  const settings = (await callApi(page, 'GET', '/admin/app-settings')) as Row;
+  const settings = await apiRow(page, '/admin/app-settings');
   const links = Number(settings.comment_link_limit) + 1;
   await switchAccount(page, 'customer');
 
   const { post, thread } = await openReadablePost(page);
-  const shownBefore = (await rows(page, `/comments?target=post&target_id=${post.id}`))[0];
+  const shownBefore = (await apiRows(page, `/comments?target=post&target_id=${post.id}`))[0];
   if (shownBefore) await expect(thread.getByText(String(shownBefore.text))).toBeVisible();
   else await expect(thread.getByText(shown('id', 'Be the first to comment'))).toBeVisible();
 

@@ -1,17 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, count, type Language, money, shown, signInAs } from './app-session';
+import { apiRows, count, type Language, money, type Row, shown, signInAs } from './app-session';
 
-type Row = Record<string, unknown>;
 type TierRow = { id: number; name: string; active: boolean; price_monthly: number; price_yearly: number };
-
-async function rows(page: Page, path: string): Promise<Row[]> {
-  return (await callApi(page, 'GET', path)) as Row[];
-}
 
 /** Signs in as the customer and opens, from Discover, the page of the first creator that fits. */
 async function openCreator(page: Page, fits: (creator: Row) => boolean, language: Language = 'id'): Promise<Row> {
   await signInAs(page, 'customer', language);
-  const creator = (await rows(page, '/creators')).find(fits);
+  const creator = (await apiRows(page, '/creators')).find(fits);
   if (!creator) throw new Error('No creator in the data fits the test');
   await page.getByText(String(creator.name), { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: String(creator.name) })).toBeVisible();
@@ -32,7 +27,7 @@ test('a creator page: follow, tiers, posts with their locks, courses and reviews
   await expect(page.getByRole('button', { name: shown('id', 'Unfollow') })).toBeVisible();
   await expect(page.getByText(shown('id', '{n} followers', { n: count('id', followers + 1) }))).toBeVisible();
 
-  const posts = await rows(page, `/posts?creator_id=${creator.id}`);
+  const posts = await apiRows(page, `/posts?creator_id=${creator.id}`);
   await tab(page, 'Posts').click();
   await expect(page.getByRole('main').getByText(String(posts[0].title), { exact: true })).toBeVisible();
   const locked = posts.find((p) => p.locked === true);
@@ -41,11 +36,11 @@ test('a creator page: follow, tiers, posts with their locks, courses and reviews
     await expect(card.locator('[data-lock="locked"]')).toBeVisible();
   }
 
-  const courses = await rows(page, `/courses?creator_id=${creator.id}`);
+  const courses = await apiRows(page, `/courses?creator_id=${creator.id}`);
   await tab(page, 'Courses').click();
   for (const course of courses) await expect(page.getByText(String(course.title), { exact: true })).toBeVisible();
 
-  const reviews = (await rows(page, '/reviews?state=visible')).filter((r) => r.creator_id === creator.id);
+  const reviews = (await apiRows(page, '/reviews?state=visible')).filter((r) => r.creator_id === creator.id);
   await tab(page, 'About').click();
   await expect(page.getByText(String(creator.bio))).toBeVisible();
   if (reviews.length === 0) await expect(page.getByText(shown('id', 'No reviews yet'))).toBeVisible();
@@ -69,11 +64,11 @@ test('a locked post on the creator page opens its lock notice, whose "See tiers"
 }) => {
   const posts = await (async () => {
     await signInAs(page, 'customer');
-    return rows(page, '/posts?limit=100');
+    return apiRows(page, '/posts?limit=100');
   })();
   const locked = posts.find((p) => p.locked === true);
   if (!locked) throw new Error('The data has no locked post');
-  const creator = (await rows(page, '/creators')).find((c) => c.id === locked.creator_id);
+  const creator = (await apiRows(page, '/creators')).find((c) => c.id === locked.creator_id);
   await page.getByText(String(creator?.name), { exact: true }).first().click();
   await tab(page, 'Posts').click();
   await page.getByRole('main').getByText(String(locked.title), { exact: true }).click();
@@ -115,7 +110,7 @@ test('a tip paid with a simulated card is thanked; a declined one shows its mess
   page,
 }) => {
   const creator = await openCreator(page, () => true);
-  const tips = async () => (await rows(page, '/invoices?kind=tip')).length;
+  const tips = async () => (await apiRows(page, '/invoices?kind=tip')).length;
   const before = await tips();
 
   await tip(page, 'Simulate declined payment');
@@ -124,7 +119,7 @@ test('a tip paid with a simulated card is thanked; a declined one shows its mess
 
   await tip(page, 'Simulate successful payment');
   await expect(page.getByText(shown('id', 'Thank you for the tip!'))).toBeVisible();
-  const invoices = await rows(page, '/invoices?kind=tip');
+  const invoices = await apiRows(page, '/invoices?kind=tip');
   expect(invoices).toHaveLength(before + 1);
   expect(invoices[0]).toMatchObject({ subtotal: 20000, status: 'paid', creator_id: creator.id, method: 'card' });
 });

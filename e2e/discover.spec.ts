@@ -1,18 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs, switchAccount } from './app-session';
-
-type Row = Record<string, unknown>;
-
-async function rows(page: Page, path: string): Promise<Row[]> {
-  return (await callApi(page, 'GET', path)) as Row[];
-}
+import { expect, test } from '@playwright/test';
+import { apiRows, callApi, shown, signInAs, switchAccount } from './app-session';
 
 test('discover shows the banners, the category chips, the creators and the first courses', async ({ page }) => {
   await signInAs(page, 'customer');
-  const banners = await rows(page, '/banners');
-  const categories = await rows(page, '/categories');
-  const creators = await rows(page, '/creators');
-  const courses = await rows(page, '/courses');
+  const banners = await apiRows(page, '/banners');
+  const categories = await apiRows(page, '/categories');
+  const creators = await apiRows(page, '/creators');
+  const courses = await apiRows(page, '/courses');
 
   if (banners.length > 0) {
     const pager = page.getByRole('region', { name: shown('id', 'Banners') });
@@ -34,8 +28,8 @@ test('discover shows the banners, the category chips, the creators and the first
 
 test('a category chip filters the creators and a second tap returns to all', async ({ page }) => {
   await signInAs(page, 'customer');
-  const creators = await rows(page, '/creators');
-  const categories = await rows(page, '/categories');
+  const creators = await apiRows(page, '/creators');
+  const categories = await apiRows(page, '/categories');
   const category = categories.find((c) => creators.some((r) => r.category === c.key));
   if (!category) throw new Error('No category has an active creator');
   const inCategory = creators.filter((r) => r.category === category.key);
@@ -61,7 +55,7 @@ test('the banner pager follows a mouse drag and a touch swipe; a banner with a c
   page,
 }) => {
   await signInAs(page, 'admin');
-  const creator = (await rows(page, '/creators'))[0];
+  const creator = (await apiRows(page, '/creators'))[0];
   await callApi(page, 'POST', '/banners', { title: 'Only text here', subtitle: 'No link', color: '#0a6cf0' });
   await callApi(page, 'POST', '/banners', {
     title: 'Meet the creator',
@@ -70,7 +64,7 @@ test('the banner pager follows a mouse drag and a touch swipe; a banner with a c
     link_creator_id: creator.id,
   });
   await switchAccount(page, 'customer');
-  const banners = await rows(page, '/banners');
+  const banners = await apiRows(page, '/banners');
   const first = banners.findIndex((b) => b.title === 'Only text here');
 
   const pager = page.getByRole('region', { name: shown('id', 'Banners') });

@@ -1,20 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { setCurrentLanguage } from '../src/core/language-state';
-import { formatMoney } from '../src/core/number-format';
-import { callApi, callHook, count, type Language, shown, signInAs } from './app-session';
-
-type Row = Record<string, unknown>;
-
-function money(language: Language, amount: number): string {
-  setCurrentLanguage(language);
-  return formatMoney(amount);
-}
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
+import { apiRow, apiRows, callHook, count, money, type Row, shown, signInAs } from './app-session';
 
 async function openFeed(page: Page): Promise<Row[]> {
   await signInAs(page, 'customer');
-  const feed = await rows(page, '/feed');
+  const feed = await apiRows(page, '/feed');
   await page
     .getByRole('navigation')
     .getByRole('button', { name: shown('id', 'Feed') })
@@ -76,7 +65,7 @@ test('an unlocked video plays in the stand-in player, and like and save toggle',
 
 test('the followed creators are listed, and one opens its page', async ({ page }) => {
   await signInAs(page, 'customer');
-  const following = await rows(page, '/me/following');
+  const following = await apiRows(page, '/me/following');
   await page.goto('/following');
   await expect(page.getByRole('heading', { name: shown('id', 'Following') })).toBeVisible();
   for (const creator of following) await expect(page.getByText(String(creator.name), { exact: true })).toBeVisible();
@@ -88,7 +77,7 @@ test('after switching to English a checkout shows the English data in dollars, a
   page,
 }) => {
   await signInAs(page, 'customer');
-  const creator = (await rows(page, '/creators')).find((c) => c.my_subscription_id === null) as Row;
+  const creator = (await apiRows(page, '/creators')).find((c) => c.my_subscription_id === null) as Row;
   await page.getByText(String(creator.name), { exact: true }).first().click();
   const tier = (creator.tiers as Row[])[0];
   await page.getByRole('button', { name: shown('id', 'Join {tier}', { tier: String(tier.name) }) }).click();
@@ -104,7 +93,7 @@ test('after switching to English a checkout shows the English data in dollars, a
   await expect(main).toContainText('$');
   await expect(main).not.toContainText('Rp');
   await expect(page.getByRole('button', { name: 'Start free trial' })).toBeVisible();
-  const english = (await rows(page, `/creators/${creator.id}`)) as unknown as Row;
+  const english = await apiRow(page, `/creators/${creator.id}`);
   const englishTier = (english.tiers as Row[])[0];
   await expect(main.getByText(String(english.name), { exact: true })).toBeVisible();
   await expect(

@@ -2,9 +2,7 @@
 // move between tabs. Every control that takes focus shows a ring; a new screen takes focus on its
 // heading; a closed dialog gives focus back to the control that opened it.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { callApi, demoButton, openSignIn, shown } from './app-session';
-
-type Row = Record<string, unknown>;
+import { apiRows, demoButton, openSignIn, shown } from './app-session';
 
 /** What the focused element shows: a 2 px ring (or, for a text field, its 2 px focused border). */
 async function focusIndicator(page: Page): Promise<{ name: string; ring: boolean }> {
@@ -49,7 +47,7 @@ for (const theme of ['light', 'dark'] as const) {
       const brand = await page.getByRole('heading', { level: 1 }).first().textContent();
       await expect.poll(() => focusedHeading(page)).toBe(brand);
 
-      const creator = ((await callApi(page, 'GET', '/creators')) as Row[])[0];
+      const creator = (await apiRows(page, '/creators'))[0];
       const card = page
         .getByRole('button')
         .filter({ hasText: String(creator.name) })

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs } from './app-session';
-import { checkAccessible } from './learning-helpers';
+import { expectSettledAccessible } from './accessibility';
+import { apiRows, callApi, type Row, shown, signInAs } from './app-session';
 
-type Row = Record<string, unknown>;
 const language = 'id';
 const text = (value: string) => shown(language, value);
 
@@ -19,11 +18,11 @@ test('the course catalogue: the sale filters narrow the list and the search fiel
   page,
 }) => {
   await signInAs(page, 'customer', language);
-  const all = (await callApi(page, 'GET', '/courses')) as Row[];
+  const all = await apiRows(page, '/courses');
   await page.getByRole('button', { name: text('See all') }).click();
   await expect(page.getByRole('heading', { name: text('Courses') })).toBeVisible();
   await shownTitles(page, all);
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   const filters: [string, (c: Row) => boolean][] = [
     ['Free', (c) => Number(c.price) === 0 && !c.min_level],
@@ -40,12 +39,12 @@ test('the course catalogue: the sale filters narrow the list and the search fiel
 
   await page.getByRole('button', { name: text('All') }).click();
   const word = String(all[all.length - 1].title).split(' ')[0];
-  const found = (await callApi(page, 'GET', `/courses?q=${encodeURIComponent(word)}`)) as Row[];
+  const found = await apiRows(page, `/courses?q=${encodeURIComponent(word)}`);
   await page.getByRole('searchbox', { name: text('Search courses') }).fill(word);
   await shownTitles(page, found);
   await page.getByRole('searchbox', { name: text('Search courses') }).fill('zzqxv');
   await expect(page.getByText(text('No courses found'))).toBeVisible();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 });
 
 for (const language of ['id', 'en'] as const) {
@@ -58,7 +57,7 @@ for (const language of ['id', 'en'] as const) {
     await expect(hint).toBeVisible();
     await field.fill(' t ');
     await expect(hint).toBeVisible();
-    await checkAccessible(page);
+    await expectSettledAccessible(page);
 
     const word = 'typescript';
     const [creators, posts, courses] = (await Promise.all(
@@ -72,7 +71,7 @@ for (const language of ['id', 'en'] as const) {
     for (const row of [...creators.map((c) => c.name), ...posts.map((p) => p.title), ...courses.map((c) => c.title)]) {
       await expect(main.getByText(String(row), { exact: true }).first()).toBeVisible();
     }
-    await checkAccessible(page);
+    await expectSettledAccessible(page);
 
     await field.fill('qqzzxv');
     await expect(main.getByText(text('Nothing found'))).toBeVisible();

@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
-import { checkAccessible } from './learning-helpers';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, callApi, type Language, money, type Row, shown, signInAs } from './app-session';
 
-type Row = Record<string, unknown>;
-
-const courses = async (page: Page) => (await callApi(page, 'GET', '/courses')) as Row[];
+const courses = (page: Page) => apiRows(page, '/courses');
 
 async function pay(
   page: Page,
@@ -38,7 +36,7 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
   await expect(page.getByText(shown(language, 'Buy this course once and keep it.'))).toBeVisible();
   await expect(page.getByText(`${preview.minutes} min · ${shown(language, 'free preview')}`)).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Take the quiz') })).toHaveCount(0);
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   await page.getByRole('button', { name: `${locked.position}. ${locked.title}` }).click();
   await expect(page.getByText(shown(language, 'Unlock the course to watch this lesson'))).toBeVisible();
@@ -47,11 +45,11 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
     name: shown(language, 'Buy for {price}', { price: money(language, Number(course.price)) }),
   });
   await buy.click();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await pay(page, language, 'Simulate declined payment');
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(buy).toBeVisible();
-  expect(((await callApi(page, 'GET', `/courses/${course.id}`)) as Row).locked).toBe(true);
+  expect((await apiRow(page, `/courses/${course.id}`)).locked).toBe(true);
 
   await buy.click();
   await pay(page, language, 'Simulate successful payment');
@@ -59,7 +57,7 @@ test('a course sold on its own, opened from Discover: a declined payment leaves 
   await expect(buy).toHaveCount(0);
   await expect(page.getByText(`0% ${shown(language, 'complete')}`)).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Take the quiz') })).toBeVisible();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   // The first open lesson is the free preview.
   await page.getByRole('button', { name: shown(language, 'Start course') }).click();
@@ -79,16 +77,16 @@ test('saving a course, rating it, and a course that comes with a membership', as
   await expect(save).toHaveAttribute('aria-pressed', 'false');
   await save.click();
   await expect(save).toHaveAttribute('aria-pressed', 'true');
-  expect(((await callApi(page, 'GET', `/courses/${open.id}`)) as Row).bookmarked).toBe(true);
+  expect((await apiRow(page, `/courses/${open.id}`)).bookmarked).toBe(true);
 
   await page.getByRole('button', { name: shown(language, 'Rate this course') }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel(shown(language, 'Rating (1-5)'), { exact: false }).fill('0');
   await dialog.getByLabel(shown(language, 'Your review')).fill('Short and useful');
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await dialog.getByRole('button', { name: shown(language, 'Save') }).click();
   await expect(page.getByText(shown(language, 'Thanks for your review'))).toBeVisible();
-  const reviews = (await callApi(page, 'GET', `/reviews?course_id=${open.id}`)) as Row[];
+  const reviews = await apiRows(page, `/reviews?course_id=${open.id}`);
   expect(reviews[0]).toMatchObject({ course_id: open.id, rating: 1, text: 'Short and useful' });
 
   await page.goto(`/course/${member.id}`);
@@ -96,7 +94,7 @@ test('saving a course, rating it, and a course that comes with a membership', as
     page.getByText(shown(language, 'Included with a membership from tier level {n}.', { n: Number(member.min_level) })),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: shown(language, 'Rate this course') })).toHaveCount(0);
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await page.getByRole('button', { name: shown(language, 'See tiers') }).click();
   await expect(page.getByRole('heading', { name: String(member.creator_name) })).toBeVisible();
 });

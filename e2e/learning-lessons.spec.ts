@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs } from './app-session';
-import { checkAccessible, elapsedSeconds } from './learning-helpers';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, callApi, type Row, shown, signInAs } from './app-session';
+import { elapsedSeconds } from './learning-helpers';
 
-type Row = Record<string, unknown>;
 const language = 'en';
 const text = (value: string) => shown(language, value);
 
 async function courseWithOpenLessons(page: Page) {
-  const all = (await callApi(page, 'GET', '/courses')) as Row[];
+  const all = await apiRows(page, '/courses');
   const started = all.find((c) => c.locked === false && Number(c.progress_pct) > 0) as Row;
   const detail = (await callApi(page, 'GET', `/courses/${started.id}`)) as Row & { lessons: Row[] };
   const open = detail.lessons.filter((l) => l.done === false && l.locked === false);
@@ -31,7 +31,7 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   await expect(page.getByRole('heading', { name: String(video.title) })).toBeVisible();
   const time = page.getByTestId('lesson-time');
   await expect(time).toHaveText(`00:00 / ${total}`);
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   // Play a little with captions on, then pause: the place reached is saved.
   await page.getByRole('button', { name: text('Captions') }).click();
@@ -41,9 +41,7 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   await page.getByRole('button', { name: text('Pause') }).click();
   await expect(page.getByTestId('caption-strip')).toHaveCount(0);
   const reached = elapsedSeconds(await time.innerText());
-  await expect
-    .poll(async () => Number(((await callApi(page, 'GET', `/lessons/${video.id}`)) as Row).position_sec))
-    .toBe(reached);
+  await expect.poll(async () => Number((await apiRow(page, `/lessons/${video.id}`)).position_sec)).toBe(reached);
 
   // Back on the course page and in again: the first play resumes where it stopped.
   await page.getByRole('button', { name: text('Back to the course') }).click();
@@ -64,7 +62,7 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   await expect(page.getByRole('button', { name: text('Done'), exact: true })).toBeVisible();
   await expect(time).toHaveText(`${total} / ${total}`);
   await expect(page.getByRole('button', { name: text('Play') })).toBeVisible();
-  expect(((await callApi(page, 'GET', `/lessons/${video.id}`)) as Row).done).toBe(true);
+  expect((await apiRow(page, `/lessons/${video.id}`)).done).toBe(true);
 
   const progressAfter = (done: number) => Math.round((done * 100) / (course.lessons as Row[]).length);
   const doneBefore = (course.lessons as Row[]).filter((l) => l.done === true).length;
@@ -76,7 +74,7 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   await page.getByRole('button', { name: text('Mark as done') }).click();
   await expect(page.getByText(text('Marked as done'))).toBeVisible();
   await expect(page.getByRole('button', { name: text('Done'), exact: true })).toBeVisible();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await page.getByRole('button', { name: text('Back to the course') }).click();
   await expect(page.getByRole('main').getByText(`${progressAfter(doneBefore + 2)}% ${text('complete')}`)).toBeVisible();
 });

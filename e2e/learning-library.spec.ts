@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs } from './app-session';
-import { checkAccessible, openTab, quizWithAnswers } from './learning-helpers';
+import { expectSettledAccessible } from './accessibility';
+import { apiRows, callApi, openTab, type Row, shown, signInAs } from './app-session';
+import { quizWithAnswers } from './learning-helpers';
 
-type Row = Record<string, unknown>;
 const language = 'en';
 const text = (value: string) => shown(language, value);
 
@@ -10,7 +10,7 @@ const shelf = (page: Page, title: string) => page.getByRole('region', { name: te
 
 /** Finishes a course the customer may take and passes its quiz, so its certificate exists. */
 async function earnCertificate(page: Page): Promise<Row> {
-  const course = ((await callApi(page, 'GET', '/courses')) as Row[]).find(
+  const course = (await apiRows(page, '/courses')).find(
     (c) => c.locked === false && Number(c.progress_pct) === 0 && Number(c.quiz_questions) > 0,
   ) as Row;
   const detail = (await callApi(page, 'GET', `/courses/${course.id}`)) as { lessons: Row[] };
@@ -30,7 +30,7 @@ test('the library holds the course in progress, a finished one with its certific
 
   // Saving a post from its page refreshes every list, the library's too.
   await openTab(page, language, 'Feed');
-  const post = ((await callApi(page, 'GET', '/feed')) as Row[]).find((p) => p.locked === false) as Row;
+  const post = (await apiRows(page, '/feed')).find((p) => p.locked === false) as Row;
   await page
     .getByRole('button')
     .filter({ hasText: String(post.title) })
@@ -46,7 +46,7 @@ test('the library holds the course in progress, a finished one with its certific
   const certificateRow = shelf(page, 'Certificates').getByRole('button', { name: String(certificate.course_title) });
   await expect(certificateRow).toContainText(`${certificate.code} · ${text('score')} 100%`);
   await expect(shelf(page, 'Saved posts').getByText(String(post.title))).toBeVisible();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   await shelf(page, 'Continue learning')
     .getByRole('button')

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, shown, signInAs } from './app-session';
-import { checkAccessible, quizWithAnswers } from './learning-helpers';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, callApi, type Row, shown, signInAs } from './app-session';
+import { quizWithAnswers } from './learning-helpers';
 
-type Row = Record<string, unknown>;
 const language = 'id';
 const text = (value: string, args?: Record<string, string | number>) => shown(language, value, args);
 
@@ -26,7 +26,7 @@ test('the final quiz: every question answered, a fail and a pass with attempts c
   page,
 }) => {
   await signInAs(page, 'customer', language);
-  const course = ((await callApi(page, 'GET', '/courses')) as Row[]).find(
+  const course = (await apiRows(page, '/courses')).find(
     (c) => c.locked === false && Number(c.quiz_questions) > 0 && Number(c.progress_pct) > 0,
   ) as Row;
   const questions = quizWithAnswers(language, Number(course.id));
@@ -44,7 +44,7 @@ test('the final quiz: every question answered, a fail and a pass with attempts c
   const submit = page.getByRole('button', { name: text('Submit answers') });
   await answer(page, questions, false, questions.length - 1);
   await expect(submit).toBeDisabled();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await answer(page, questions, false);
   await expect(submit).toBeEnabled();
   await submit.click();
@@ -52,7 +52,7 @@ test('the final quiz: every question answered, a fail and a pass with attempts c
   const total = questions.length;
   await expect(page.getByText(text('{c} of {n} correct. Attempts left: {a}', { c: 0, n: total, a: 2 }))).toBeVisible();
   await expect(page.getByRole('button', { name: text('View certificate') })).toHaveCount(0);
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 
   await page.getByRole('button', { name: text('Back to the course') }).click();
   await page.getByRole('button', { name: text('Take the quiz') }).click();
@@ -69,14 +69,14 @@ test('the final quiz: every question answered, a fail and a pass with attempts c
   ).toBeVisible();
 
   await page.getByRole('button', { name: text('View certificate') }).click();
-  const certificate = (await callApi(page, 'GET', `/courses/${course.id}/certificate`)) as Row;
+  const certificate = await apiRow(page, `/courses/${course.id}/certificate`);
   await expect(page.getByRole('heading', { name: text('Certificate of completion') })).toBeVisible();
   await expect(page.getByTestId('certificate-code')).toHaveText(String(certificate.code));
   await expect(page.getByText(String(certificate.student_name), { exact: true })).toBeVisible();
   await expect(
     page.getByText(`${text('by')} ${certificate.creator_name} · ${text('score')} 100%`, { exact: true }),
   ).toBeVisible();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
   await page.getByRole('button', { name: text('Copy verification code') }).click();
   await expect(page.getByText(text('Copied to the clipboard'))).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(certificate.code);
@@ -96,5 +96,5 @@ test('the final quiz: every question answered, a fail and a pass with attempts c
   await page.getByRole('button', { name: text('Best score: {n}%', { n: 100 }) }).click();
   const locked = page.getByRole('button', { name: text('No attempts left for 24 hours') });
   await expect(locked).toBeDisabled();
-  await checkAccessible(page);
+  await expectSettledAccessible(page);
 });

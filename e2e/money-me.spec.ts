@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { paths } from '../src/core/paths';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { button, confirmDialog, expectSettledAccessible, openMeRow, type Row, rows } from './money-steps';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, type Language, shown, signInAs } from './app-session';
+import { button, confirmDialog, openMeRow } from './money-steps';
 
 const rowsAndPaths: readonly [string, string][] = [
   ['My subscriptions', paths.subscriptions()],
@@ -25,7 +26,7 @@ async function backToMe(page: Page, language: Language) {
 test('the Me tab reaches every screen of its rows, the profile and the tour (Indonesian)', async ({ page }) => {
   const id: Language = 'id';
   await signInAs(page, 'customer', id);
-  const live = (await rows(page, '/subscriptions')).filter((s) => s.status !== 'cancelled').length;
+  const live = (await apiRows(page, '/subscriptions')).filter((s) => s.status !== 'cancelled').length;
   await page.getByRole('navigation').getByText(shown(id, 'Me'), { exact: true }).click();
   const me = page.getByRole('tabpanel', { name: shown(id, 'Me') });
   await expect(me.getByText(shown(id, '{n} active', { n: live }))).toBeVisible();
@@ -37,7 +38,7 @@ test('the Me tab reaches every screen of its rows, the profile and the tour (Ind
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await backToMe(page, id);
   }
-  const user = (await callApi(page, 'GET', '/me')) as Row;
+  const user = await apiRow(page, '/me');
   await me.getByRole('button', { name: new RegExp(`^${user.full_name}`) }).click();
   await expect(page).toHaveURL(new RegExp(`${paths.profile()}$`));
   await backToMe(page, id);

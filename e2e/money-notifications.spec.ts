@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { expectSettledAccessible, type Row } from './money-steps';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, type Language, type Row, shown, signInAs } from './app-session';
 
 test('notifications: the bell counts the unread ones, "Mark all as read" clears it (Indonesian)', async ({ page }) => {
   const id: Language = 'id';
   await signInAs(page, 'customer', id);
-  const feed = (await callApi(page, 'GET', '/notifications')) as Row;
+  const feed = await apiRow(page, '/notifications');
   const unread = Number(feed.unread);
   expect(unread).toBeGreaterThan(0);
 
@@ -31,7 +31,7 @@ test('notifications: the bell counts the unread ones, "Mark all as read" clears 
 test('with nothing there the notifications say "You are all caught up" (English)', async ({ page }) => {
   const en: Language = 'en';
   await signInAs(page, 'admin', en);
-  const feed = (await callApi(page, 'GET', '/notifications')) as Row;
+  const feed = await apiRow(page, '/notifications');
   expect(feed.items).toEqual([]);
   await page.goto('/notifications');
   await expect(page.getByText(shown(en, 'You are all caught up'))).toBeVisible();

@@ -1,25 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { callApi, type Language, money, shown, signInAs, switchAccount } from './app-session';
+import { expectSettledAccessible } from './accessibility';
 import {
-  button,
-  chip,
-  confirmDialog,
-  expectSettledAccessible,
-  one,
-  openMeRow,
+  apiRow,
+  apiRows,
+  callApi,
+  codeShown,
+  type Language,
+  money,
   type Row,
-  rows,
-  status,
-} from './money-steps';
-
-type TierRow = {
-  id: number;
-  name: string;
-  level: number;
-  price_monthly: number;
-  price_yearly: number;
-  active: boolean;
-};
+  shown,
+  signInAs,
+  switchAccount,
+  type TierRow,
+} from './app-session';
+import { button, chip, confirmDialog, openMeRow } from './money-steps';
 
 /** From the Me tab to the list, then the card of the creator's subscription. */
 async function openSubscription(page: Page, language: Language, creatorName: string) {
@@ -35,13 +29,13 @@ test('an active plan: downgrade waits for the renewal, pause and resume, cancel 
 }) => {
   const en: Language = 'en';
   await signInAs(page, 'customer', en);
-  const active = (await rows(page, '/subscriptions')).find((s) => s.status === 'active') as Row;
-  const creator = await one(page, `/creators/${active.creator_id}`);
+  const active = (await apiRows(page, '/subscriptions')).find((s) => s.status === 'active') as Row;
+  const creator = await apiRow(page, `/creators/${active.creator_id}`);
   const lower = (creator.tiers as TierRow[]).find((t) => t.active && t.level < Number(active.tier_level));
   if (!lower) throw new Error('The active plan has no lower tier to move to');
 
   await openSubscription(page, en, String(active.creator_name));
-  await expect(chip(page)).toHaveText(status(en, 'active'));
+  await expect(chip(page)).toHaveText(codeShown(en, 'active'));
   await expect(button(page, en, 'Resume subscription')).toHaveCount(0);
   await expectSettledAccessible(page);
 
@@ -72,25 +66,25 @@ test('an active plan: downgrade waits for the renewal, pause and resume, cancel 
   await confirmDialog(page, en);
   // The message, not the status chips that read the same.
   await expect(page.getByRole('status').getByText(shown(en, 'Paused'), { exact: true })).toBeVisible();
-  await expect(chip(page)).toHaveText(status(en, 'paused'));
+  await expect(chip(page)).toHaveText(codeShown(en, 'paused'));
   await expect(page.getByText(/^Paused\. Resumes on .+\.$/)).toBeVisible();
   await expect(button(page, en, 'Change tier or billing')).toHaveCount(0);
   await expect(button(page, en, 'Cancel subscription')).toHaveCount(0);
   await expectSettledAccessible(page);
   await button(page, en, 'Resume now').click();
   await expect(page.getByText(shown(en, 'Welcome back'))).toBeVisible();
-  await expect(chip(page)).toHaveText(status(en, 'active'));
+  await expect(chip(page)).toHaveText(codeShown(en, 'active'));
 
   // Cancel at the end of the period, then withdraw it.
   await button(page, en, 'Cancel subscription').click();
   await confirmDialog(page, en, 'Cancel subscription');
   await expect(page.getByText(shown(en, 'Cancellation scheduled'))).toBeVisible();
-  await expect(chip(page)).toHaveText(status(en, 'cancelling'));
+  await expect(chip(page)).toHaveText(codeShown(en, 'cancelling'));
   await expect(page.getByText(/^Ends on .+\. Resume to keep your access\.$/)).toBeVisible();
   await expect(button(page, en, 'Pause for a month')).toHaveCount(0);
   await button(page, en, 'Resume subscription').click();
   await expect(page.getByText(shown(en, 'Subscription resumed'))).toBeVisible();
-  await expect(chip(page)).toHaveText(status(en, 'active'));
+  await expect(chip(page)).toHaveText(codeShown(en, 'active'));
   await expect(button(page, en, 'Resume subscription')).toHaveCount(0);
 
   // The list shows the waiting tier too.
@@ -103,8 +97,8 @@ test('a trial upgraded: credit and amount shown before confirming, then paid and
 }) => {
   const id: Language = 'id';
   await signInAs(page, 'customer', id);
-  const joined = new Set((await rows(page, '/subscriptions')).map((s) => s.creator_id));
-  const creators = await rows(page, '/creators');
+  const joined = new Set((await apiRows(page, '/subscriptions')).map((s) => s.creator_id));
+  const creators = await apiRows(page, '/creators');
   const creator = creators.find(
     (c) => !joined.has(c.id) && (c.tiers as TierRow[]).filter((t) => t.active).length >= 2,
   ) as Row;
@@ -117,13 +111,13 @@ test('a trial upgraded: credit and amount shown before confirming, then paid and
     method: 'card',
     simulate: 'success',
   });
-  const trial = (await rows(page, '/subscriptions'))[0];
+  const trial = (await apiRows(page, '/subscriptions'))[0];
   expect(trial.status).toBe('trial');
   // Signing in again shows the data as it is now.
   await switchAccount(page, 'customer', id);
 
   await openSubscription(page, id, String(creator.name));
-  await expect(chip(page)).toHaveText(status(id, 'trial'));
+  await expect(chip(page)).toHaveText(codeShown(id, 'trial'));
   await expect(page.locator('main').getByText(shown(id, 'Trial ends'), { exact: true })).toBeVisible();
   await expect(button(page, id, 'Pause for a month')).toHaveCount(0);
 
@@ -149,7 +143,7 @@ test('a trial upgraded: credit and amount shown before confirming, then paid and
   await expect(page.getByRole('dialog').getByText(money(id, Number(preview.total)))).toBeVisible();
   await page.getByRole('button', { name: shown(id, 'Simulate successful payment') }).click();
   await expect(page.getByText(shown(id, 'Plan updated'))).toBeVisible();
-  await expect(chip(page)).toHaveText(status(id, 'active'));
+  await expect(chip(page)).toHaveText(codeShown(id, 'active'));
   await expect(page.locator('main').getByText(high.name, { exact: true })).toBeVisible();
   await expectSettledAccessible(page);
 });
@@ -157,9 +151,9 @@ test('a trial upgraded: credit and amount shown before confirming, then paid and
 test('a past-due plan: a declined retry changes nothing, a paid one makes it active (Indonesian)', async ({ page }) => {
   const id: Language = 'id';
   await signInAs(page, 'customer', id);
-  const pastDue = (await rows(page, '/subscriptions')).find((s) => s.status === 'past_due') as Row;
+  const pastDue = (await apiRows(page, '/subscriptions')).find((s) => s.status === 'past_due') as Row;
   await openSubscription(page, id, String(pastDue.creator_name));
-  await expect(chip(page)).toHaveText(status(id, 'past_due'));
+  await expect(chip(page)).toHaveText(codeShown(id, 'past_due'));
   const banner = page.getByText(
     shown(id, 'Your last payment failed. Access stays on for a few days while we retry; you can also pay now.'),
   );
@@ -172,13 +166,13 @@ test('a past-due plan: a declined retry changes nothing, a paid one makes it act
   await expect(page.getByRole('dialog').getByText(money(id, Number(pastDue.price)))).toBeVisible();
   await page.getByRole('button', { name: shown(id, 'Simulate declined payment') }).click();
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
-  await expect(chip(page)).toHaveText(status(id, 'past_due'));
-  expect((await one(page, `/subscriptions/${pastDue.id}`)).status).toBe('past_due');
+  await expect(chip(page)).toHaveText(codeShown(id, 'past_due'));
+  expect((await apiRow(page, `/subscriptions/${pastDue.id}`)).status).toBe('past_due');
 
   await payNow.click();
   await page.getByRole('button', { name: shown(id, 'E-wallet') }).click();
   await page.getByRole('button', { name: shown(id, 'Simulate successful payment') }).click();
   await expect(page.getByText(shown(id, 'Payment received'))).toBeVisible();
-  await expect(chip(page)).toHaveText(status(id, 'active'));
+  await expect(chip(page)).toHaveText(codeShown(id, 'active'));
   await expect(banner).toHaveCount(0);
 });

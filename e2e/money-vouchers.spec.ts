@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { type Language, money, shown, signInAs } from './app-session';
-import { button, expectSettledAccessible, openMeRow, type Row, rows } from './money-steps';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, type Language, money, type Row, shown, signInAs } from './app-session';
+import { button, openMeRow } from './money-steps';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -11,7 +12,7 @@ test("coupons with their conditions and a copy button; the invite link copied an
 }) => {
   const en: Language = 'en';
   await signInAs(page, 'customer', en);
-  const coupons = (await rows(page, '/coupons')).filter((c) => c.active === true);
+  const coupons = (await apiRows(page, '/coupons')).filter((c) => c.active === true);
   const withMinimum = coupons.find((c) => c.kind === 'percent' && Number(c.min_spend) > 0) as Row;
 
   await openMeRow(page, en, 'Coupons');
@@ -27,7 +28,7 @@ test("coupons with their conditions and a copy button; the invite link copied an
   expect(await clipboardText(page)).toBe(withMinimum.code);
 
   await page.getByRole('button', { name: shown(en, 'Back') }).click();
-  const referral = (await rows(page, '/me/referral')) as unknown as Row;
+  const referral = await apiRow(page, '/me/referral');
   await openMeRow(page, en, 'Invite friends');
   await expect(page.getByRole('heading', { name: shown(en, 'Invite friends') })).toBeVisible();
   await expect(page.getByText(String(referral.code), { exact: true })).toBeVisible();

@@ -3,12 +3,9 @@
 // itself, and a first frame that is the splash, with a page icon and no failed request.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { settleAnimations } from './accessibility';
-import { callApi, money, shown, signInAs } from './app-session';
+import { apiRows, money, type Row, shown, signInAs } from './app-session';
 
-type Row = Record<string, unknown>;
 type Box = { x: number; y: number; width: number; height: number };
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
 
 /** True when some point of the box lies on the rotated "DEMO" band. */
 async function underRibbon(page: Page, box: Box): Promise<boolean> {
@@ -58,7 +55,7 @@ test('no app-bar action, heart state or payment amount lies under the demo ribbo
   // The last action of the app bar: the bell.
   await expectClearOfRibbon(page, page.getByRole('banner').getByRole('button').last());
 
-  const creator = (await rows(page, '/creators')).find((c) => c.is_following === false) as Row;
+  const creator = (await apiRows(page, '/creators')).find((c) => c.is_following === false) as Row;
   await page.getByText(String(creator.name), { exact: true }).first().click();
   const heart = page.getByRole('button', { name: shown('id', 'Follow'), exact: true });
   await expectClearOfRibbon(page, heart);
@@ -66,7 +63,7 @@ test('no app-bar action, heart state or payment amount lies under the demo ribbo
   // The filled heart of the new state shows whole.
   await expectClearOfRibbon(page, page.getByRole('button', { name: shown('id', 'Unfollow') }).locator('svg'));
 
-  const post = (await rows(page, '/posts?limit=100')).find((p) => p.locked === false) as Row;
+  const post = (await apiRows(page, '/posts?limit=100')).find((p) => p.locked === false) as Row;
   await page.goto(`/post/${post.id}`);
   await expectClearOfRibbon(page, page.getByRole('banner').getByRole('button', { name: shown('id', 'Save') }));
 
@@ -106,8 +103,8 @@ for (const [language, below] of [
     page,
   }) => {
     await signInAs(page, 'customer', language);
-    const creator = (await rows(page, '/creators'))[0];
-    const tips = (await rows(page, '/invoices?kind=tip')).length;
+    const creator = (await apiRows(page, '/creators'))[0];
+    const tips = (await apiRows(page, '/invoices?kind=tip')).length;
     await page.getByText(String(creator.name), { exact: true }).first().click();
     await page.getByRole('button', { name: shown(language, 'Send a tip') }).click();
     const form = page.getByRole('dialog');
@@ -119,17 +116,17 @@ for (const [language, below] of [
     );
     await expect(page.getByText(shown(language, 'Pay with'))).toHaveCount(0);
     await expect(form).toBeVisible();
-    expect(await rows(page, '/invoices?kind=tip')).toHaveLength(tips);
+    expect(await apiRows(page, '/invoices?kind=tip')).toHaveLength(tips);
   });
 }
 
 test('a fast double tap on "Pay and join" leaves the method picker open', async ({ page }) => {
   await signInAs(page, 'customer');
-  const subscriptions = await rows(page, '/subscriptions');
+  const subscriptions = await apiRows(page, '/subscriptions');
   const ended = subscriptions.find(
     (s) => s.status === 'cancelled' && !subscriptions.some((o) => o.creator_id === s.creator_id && o !== s),
   ) as Row;
-  const creator = (await rows(page, '/creators')).find((c) => c.id === ended.creator_id) as Row;
+  const creator = (await apiRows(page, '/creators')).find((c) => c.id === ended.creator_id) as Row;
   const tier = (creator.tiers as Row[]).find((t) => t.active) as Row;
   await page.getByText(String(creator.name), { exact: true }).first().click();
   await page.getByRole('button', { name: shown('id', 'Join {tier}', { tier: String(tier.name) }) }).click();

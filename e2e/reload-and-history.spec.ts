@@ -3,11 +3,18 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { field } from './account-steps';
-import { callApi, callHook, type Language, openSignIn, shown, signInAs } from './app-session';
+import {
+  apiRow,
+  apiRows,
+  callApi,
+  callHook,
+  type Language,
+  openSignIn,
+  type Row,
+  shown,
+  signInAs,
+} from './app-session';
 
-type Row = Record<string, unknown>;
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
 const back = (page: Page, language: Language) => page.getByRole('button', { name: shown(language, 'Back') });
 const tabBar = (page: Page) => page.getByRole('navigation');
 
@@ -18,8 +25,8 @@ async function openCreatorFromDiscover(page: Page, creator: Row) {
 
 test('a follow and a trial survive a reload, and so does the open creator page', async ({ page }) => {
   await signInAs(page, 'customer', 'en');
-  const subscribed = new Set((await rows(page, '/subscriptions')).map((s) => s.creator_id));
-  const creator = (await rows(page, '/creators')).find(
+  const subscribed = new Set((await apiRows(page, '/subscriptions')).map((s) => s.creator_id));
+  const creator = (await apiRows(page, '/creators')).find(
     (c) => c.is_following === false && !subscribed.has(c.id) && (c.tiers as Row[]).some((t) => t.active),
   );
   if (!creator) throw new Error('No creator the customer neither follows nor joined');
@@ -46,21 +53,21 @@ test('a follow and a trial survive a reload, and so does the open creator page',
 
 test('changes in both data sets are kept over a language switch and a reload', async ({ page }) => {
   await signInAs(page, 'customer', 'id');
-  const first = (await rows(page, '/creators')).find((c) => c.is_following === false) as Row;
+  const first = (await apiRows(page, '/creators')).find((c) => c.is_following === false) as Row;
   await callApi(page, 'POST', `/creators/${first.id}/follow`, {});
   await callHook(page, 'setLanguage', 'en');
-  const english = (await rows(page, '/creators')).find((c) => c.is_following === false) as Row;
+  const english = (await apiRows(page, '/creators')).find((c) => c.is_following === false) as Row;
   await callApi(page, 'POST', `/creators/${english.id}/follow`, {});
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
-  expect((await rows(page, '/creators')).find((c) => c.id === english.id)?.is_following).toBe(true);
+  expect((await apiRows(page, '/creators')).find((c) => c.id === english.id)?.is_following).toBe(true);
   await callHook(page, 'setLanguage', 'id');
-  expect((await rows(page, '/creators')).find((c) => c.id === first.id)?.is_following).toBe(true);
+  expect((await apiRows(page, '/creators')).find((c) => c.id === first.id)?.is_following).toBe(true);
 });
 
 test('post, back, post, back, forward, reload, back: the screen of the address at every step', async ({ page }) => {
   await signInAs(page, 'customer', 'id');
-  const post = (await rows(page, '/feed'))[0];
+  const post = (await apiRows(page, '/feed'))[0];
   await tabBar(page)
     .getByRole('button', { name: shown('id', 'Feed') })
     .click();
@@ -98,7 +105,7 @@ test('a creator page opened by its address goes back home; a missing creator say
   page,
 }) => {
   await signInAs(page, 'customer', 'en');
-  const creator = (await rows(page, '/creators'))[0];
+  const creator = (await apiRows(page, '/creators'))[0];
   await page.goto(`/creator/${creator.id}`);
   await expect(page.getByRole('heading', { name: String(creator.name) })).toBeVisible();
   await expectAccessible(page);
@@ -131,5 +138,5 @@ test('a new account stays signed in over a reload', async ({ page }) => {
   await expect(tabBar(page)).toBeVisible();
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
-  expect(((await callApi(page, 'GET', '/me')) as Row).username).toBe('rena.hart');
+  expect((await apiRow(page, '/me')).username).toBe('rena.hart');
 });

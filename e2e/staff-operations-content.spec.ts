@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, signInAs, switchAccount } from './app-session';
-import { confirm, dialogShown, expectMessage, openMoreRow, type Row, rows } from './staff-operations-steps';
+import { apiRows, callApi, dialogShown, type Row, signInAs, switchAccount, switchTo } from './app-session';
+import { confirm, expectMessage, openMoreRow } from './staff-operations-steps';
 
 const itemRow = (page: Page, title: string) =>
   page
@@ -30,10 +30,10 @@ test('a post taken down with a reason is gone for customers and comes back in it
   page,
 }) => {
   await signInAs(page, 'admin', 'en');
-  const posts = await rows(page, '/admin/content/posts');
+  const posts = await apiRows(page, '/admin/content/posts');
   const published = posts.find((p) => p.status === 'published') as Row;
   const scheduled = posts.find((p) => p.status === 'scheduled') as Row;
-  const course = (await rows(page, '/admin/content/courses'))[0];
+  const course = (await apiRows(page, '/admin/content/courses'))[0];
 
   await openMoreRow(page, 'en', 'Content and takedowns');
   await expect(itemRow(page, String(published.title))).toContainText(String(published.creator_name));
@@ -49,9 +49,8 @@ test('a post taken down with a reason is gone for customers and comes back in it
   await takeDown(page, String(published.title));
   await expect(itemRow(page, String(published.title)).getByText('Removed', { exact: true })).toBeVisible();
 
-  await switchAccount(page, 'customer', 'en');
-  await expect(page.getByRole('navigation')).toBeVisible();
-  expect((await rows(page, '/feed')).map((p) => p.id)).not.toContain(published.id);
+  await switchTo(page, 'customer', 'en');
+  expect((await apiRows(page, '/feed')).map((p) => p.id)).not.toContain(published.id);
   await expect(callApi(page, 'GET', `/posts/${published.id}`)).rejects.toThrow();
 
   await switchAccount(page, 'admin', 'en');
@@ -78,7 +77,7 @@ test('a post taken down with a reason is gone for customers and comes back in it
 
 test('a hidden review leaves the visible ones and the creator page', async ({ page }) => {
   await signInAs(page, 'admin', 'en');
-  const reviews = await rows(page, '/reviews');
+  const reviews = await apiRows(page, '/reviews');
   const review = reviews[0];
   await openMoreRow(page, 'en', 'Reviews');
   const list = page.getByRole('region', { name: 'Reviews' });
@@ -102,8 +101,7 @@ test('a hidden review leaves the visible ones and the creator page', async ({ pa
   await page.getByRole('button', { name: 'Visible', exact: true }).click();
   await expect(list.locator('.MuiCard-root')).toHaveCount(reviews.length - 1);
 
-  await switchAccount(page, 'customer', 'en');
-  await expect(page.getByRole('navigation')).toBeVisible();
-  const shown = await rows(page, `/reviews?creator_id=${review.creator_id}`);
+  await switchTo(page, 'customer', 'en');
+  const shown = await apiRows(page, `/reviews?creator_id=${review.creator_id}`);
   expect(shown.map((r) => r.id)).not.toContain(review.id);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, demoButton, openSignIn, shown, switchAccount } from './app-session';
-import { dialogShown, expectMessage, openTab, type Row, rows } from './staff-operations-steps';
+import { apiRows, callApi, demoButton, dialogShown, openSignIn, type Row, shown, switchAccount } from './app-session';
+import { expectMessage, openTab } from './staff-operations-steps';
 
 const id = 'id';
 const t = (text: string, args?: Record<string, string | number>) => shown(id, text, args);
@@ -52,7 +52,7 @@ test('Indonesian: the admin approves the waiting creator, rejects an applicant w
   await expect(summaryValue(page, 'Creators waiting for review')).toHaveText('2');
   await expectAccessible(page);
 
-  const creators = await rows(page, '/admin/creators');
+  const creators = await apiRows(page, '/admin/creators');
   const waiting = creators.find((c) => c.status === 'pending' && c.handle !== applicant.handle) as Row;
   await openTab(page, id, 'Creators');
   await page.getByRole('button', { name: t('Waiting for review') }).click();
@@ -124,7 +124,7 @@ test('Indonesian: the admin approves the waiting creator, rejects an applicant w
   await submitDialog(page);
   await expectMessage(page, t('Fee updated'));
   await expect(summaryValue(page, 'Platform fee')).toHaveText('15.0%');
-  expect((await rows(page, '/admin/creators')).find((c) => c.id === active.id)?.fee_override_pct).toBeNull();
+  expect((await apiRows(page, '/admin/creators')).find((c) => c.id === active.id)?.fee_override_pct).toBeNull();
 
   await switchAccount(page, 'moderator', id);
   await openTab(page, id, 'Creators');

@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
 import { expectAccessible } from './accessibility';
-import { callApi, shown, signInAs, switchAccount } from './app-session';
-import { confirm, dialogShown, expectMessage, openMoreRow, openTab, type Row, rows } from './staff-operations-steps';
+import { apiRow, apiRows, dialogShown, type Row, shown, signInAs, switchAccount } from './app-session';
+import { confirm, expectMessage, openMoreRow, openTab } from './staff-operations-steps';
 
 const id = 'id';
 const t = (text: string, args?: Record<string, string | number>) => shown(id, text, args);
@@ -15,7 +15,7 @@ test('Indonesian: the moderator hides the held comment and settles two reports, 
   page,
 }) => {
   await signInAs(page, 'moderator', id);
-  const queue = (await callApi(page, 'GET', '/moderation/queue')) as Row;
+  const queue = await apiRow(page, '/moderation/queue');
   const held = (queue.held_comments as Row[])[0];
   const reports = queue.open_reports as Row[];
   const onPost = reports.find((r) => r.target === 'post') as Row;
@@ -58,7 +58,7 @@ test('Indonesian: the moderator hides the held comment and settles two reports, 
 
   await switchAccount(page, 'admin', id);
   await openMoreRow(page, id, 'Customers');
-  const everyone = await rows(page, '/customers');
+  const everyone = await apiRows(page, '/customers');
   const author = everyone.find((c) => c.name === held.author) as Row;
   await expect(page.getByRole('region', { name: t('Customers') }).locator('.MuiCard-root')).toHaveCount(
     everyone.length,

@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, money, signInAs, switchAccount } from './app-session';
-import { confirm, dialogShown, expectMessage, openTab, type Row, rows } from './staff-operations-steps';
+import { apiRow, apiRows, callApi, dialogShown, money, type Row, signInAs, switchAccount } from './app-session';
+import { confirm, expectMessage, openTab } from './staff-operations-steps';
 
 const payoutCard = (page: Page, name: string) =>
   page.getByRole('tabpanel', { name: 'Payouts' }).locator('.MuiCard-root').filter({ hasText: name }).first();
 
 async function earnings(page: Page): Promise<{ available: number; minPayout: number }> {
-  const answer = (await callApi(page, 'GET', '/studio/earnings')) as Row;
+  const answer = await apiRow(page, '/studio/earnings');
   const balance = answer.balance as Row;
   return { available: Number(balance.available), minPayout: Number(answer.min_payout) };
 }
@@ -22,7 +22,7 @@ test('payouts: approve then mark paid, a rejected request gives the creator its 
   expect((await earnings(page)).available).toBe(before.available - before.minPayout);
 
   await switchAccount(page, 'admin', 'en');
-  const waiting = (await rows(page, '/admin/payouts')).find(
+  const waiting = (await apiRows(page, '/admin/payouts')).find(
     (p) => p.status === 'requested' && p.id !== request.id,
   ) as Row;
   await openTab(page, 'en', 'Money');
@@ -66,14 +66,14 @@ test('payouts: approve then mark paid, a rejected request gives the creator its 
 
   await page.getByRole('tab', { name: 'Subscriptions' }).click();
   await page.getByRole('button', { name: 'Past due', exact: true }).click();
-  const pastDue = (await rows(page, '/subscriptions')).filter((s) => s.status === 'past_due');
+  const pastDue = (await apiRows(page, '/subscriptions')).filter((s) => s.status === 'past_due');
   const subscriptionCards = page.getByRole('region', { name: 'Subscriptions' }).locator('.MuiCard-root');
   await expect(subscriptionCards).toHaveCount(pastDue.length);
   await expect(subscriptionCards.first()).toContainText(`${pastDue[0].customer_name} → ${pastDue[0].creator_name}`);
   await expect(subscriptionCards.first()).toContainText('Past due');
   await expectAccessible(page);
 
-  const invoices = await rows(page, '/invoices');
+  const invoices = await apiRows(page, '/invoices');
   await page.getByRole('tab', { name: 'Invoices' }).click();
   await page
     .getByRole('button')

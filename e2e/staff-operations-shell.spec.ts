@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, shown, signInAs, switchAccount } from './app-session';
-import { openAddress, openTab, tabLabels } from './staff-operations-steps';
+import { callApi, openInApp, shown, signInAs, switchAccount, switchTo } from './app-session';
+import { openTab, tabLabels } from './staff-operations-steps';
 
 test('the moderator is offered the tabs and rows of its sections; once moderation and content are taken away, the tab is gone and the address shows no access', async ({
   page,
@@ -33,13 +33,12 @@ test('the moderator is offered the tabs and rows of its sections; once moderatio
     sections: ['overview', 'creators', 'reviews', 'tickets'],
   });
 
-  await switchAccount(page, 'moderator', 'en');
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await switchTo(page, 'moderator', 'en');
   await expect.poll(() => tabLabels(page)).toEqual(['Overview', 'Creators', 'More']);
   await openTab(page, 'en', 'More');
   await expect(page.getByRole('button', { name: 'Content and takedowns' })).toHaveCount(0);
 
-  await openAddress(page, '/admin/content');
+  await openInApp(page, '/admin/content');
   await expect(page.getByRole('heading', { name: 'Content and takedowns' })).toBeVisible();
   await expect(page.getByText('You do not have access to this page')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Posts' })).toHaveCount(0);

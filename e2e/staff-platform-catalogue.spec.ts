@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { noMessageShown, openDialog, switchTo, switchToAndOpen } from './staff-platform-helpers';
-
-type Row = Record<string, unknown>;
+import { apiRows, type Language, openDialog, shown, signInAs, switchTo } from './app-session';
+import { noMessageShown, switchToAndOpen } from './staff-platform-helpers';
 
 async function discoverBanner(page: Page, language: Language, title: string) {
   await expect(page.getByRole('navigation').getByText(shown(language, 'Discover'), { exact: true })).toBeVisible();
@@ -32,7 +30,7 @@ test('a new banner shows on the customer’s Discover, switched off it is gone, 
   await expect(page.getByText(shown(id, 'Banner saved'))).toBeVisible();
   const card = page.getByRole('listitem').filter({ hasText: title });
   await expect(card).toContainText(`${shown(id, 'Code')}: RAMADAN30`);
-  const stored = ((await callApi(page, 'GET', '/banners')) as Row[]).find((b) => b.title === title);
+  const stored = (await apiRows(page, '/banners')).find((b) => b.title === title);
   expect(stored).toMatchObject({ subtitle: 'Diskon 30% untuk bulan pertama', active: true, link_creator_id: null });
 
   await switchTo(page, 'customer', id);
@@ -76,7 +74,7 @@ test('a new category keyed " Cooking " is stored as "cooking"; a category is ren
   await expect(page.getByText('Category saved')).toBeVisible();
   const card = page.getByRole('listitem').filter({ hasText: 'Home cooking' });
   await expect(card).toContainText('cooking');
-  const stored = ((await callApi(page, 'GET', '/admin/categories')) as Row[]).find((c) => c.name === 'Home cooking');
+  const stored = (await apiRows(page, '/admin/categories')).find((c) => c.name === 'Home cooking');
   expect(stored?.key).toBe('cooking');
 
   await card.getByRole('button', { name: /Home cooking/ }).click();
@@ -86,6 +84,6 @@ test('a new category keyed " Cooking " is stored as "cooking"; a category is ren
   const renamed = page.getByRole('switch', { name: 'Active: Kitchen' });
   await renamed.click();
   await expect(renamed).not.toBeChecked();
-  const after = ((await callApi(page, 'GET', '/admin/categories')) as Row[]).find((c) => c.id === stored?.id);
+  const after = (await apiRows(page, '/admin/categories')).find((c) => c.id === stored?.id);
   expect(after).toMatchObject({ key: 'cooking', name: 'Kitchen', active: false });
 });

@@ -1,26 +1,11 @@
 // Steps shared by the browser tests of the staff platform screens.
 import { expect, type Page } from '@playwright/test';
-import { type DemoRoleName, type Language, switchAccount } from './app-session';
-import { dialogShown, openAddress } from './staff-operations-steps';
-
-export { openAddress as openInPage };
-
-/** Signs in as another role without a reload and waits for that role's home. */
-export async function switchTo(page: Page, role: DemoRoleName, language: Language): Promise<void> {
-  await switchAccount(page, role, language);
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
+import { type DemoRoleName, type Language, openInApp, switchTo } from './app-session';
 
 /** Signs in as another role without a reload and opens an address as that role. */
 export async function switchToAndOpen(page: Page, role: DemoRoleName, language: Language, path: string) {
   await switchTo(page, role, language);
-  await openAddress(page, path);
-}
-
-/** The open dialog, once it has faded in (the accessibility check reads colours as shown). */
-export async function openDialog(page: Page) {
-  await dialogShown(page);
-  return page.getByRole('dialog');
+  await openInApp(page, path);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callHook, type Language, shown, signInAs } from './app-session';
-import { openDialog, openInPage, switchTo, switchToAndOpen } from './staff-platform-helpers';
+import { callHook, type Language, openDialog, openInApp, shown, signInAs, switchTo } from './app-session';
+import { switchToAndOpen } from './staff-platform-helpers';
 
 test('unticking sections for moderators takes their tab and screen from the moderator at the next sign-in (Indonesian)', async ({
   page,
@@ -12,7 +12,7 @@ test('unticking sections for moderators takes their tab and screen from the mode
     .getByRole('button', { name: shown(id, 'Moderation'), exact: true });
   await signInAs(page, 'moderator', id);
   await expect(moderationTab).toBeVisible();
-  await openInPage(page, '/admin/live');
+  await openInApp(page, '/admin/live');
   await expect(page.getByRole('heading', { name: shown(id, 'Live activity') })).toBeVisible();
   await expect(page.getByRole('main').getByRole('listitem').first()).toBeVisible();
 
@@ -31,7 +31,7 @@ test('unticking sections for moderators takes their tab and screen from the mode
   await switchTo(page, 'moderator', id);
   await expect(page.getByRole('navigation').getByRole('button', { name: shown(id, 'Creators') })).toBeVisible();
   await expect(moderationTab).toHaveCount(0);
-  await openInPage(page, '/admin/live');
+  await openInApp(page, '/admin/live');
   await expect(page.getByText(shown(id, 'You do not have access to this page'))).toBeVisible();
   await expectAccessible(page);
 });

@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
+import { apiRow, apiRows, callApi, type Language, money, openInApp, type Row, shown, signInAs } from './app-session';
 import { openMoreRow } from './staff-operations-steps';
-import { openInPage } from './staff-platform-helpers';
-
-type Row = Record<string, unknown>;
 
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
@@ -14,7 +11,7 @@ test('the finance report shows the ring, the totals and one row per creator (Eng
   const language: Language = 'en';
   await signInAs(page, 'admin', language);
   await openMoreRow(page, language, 'Finance report');
-  const report = (await callApi(page, 'GET', '/reports/finance?days=30')) as Row;
+  const report = await apiRow(page, '/reports/finance?days=30');
   const totals = report.totals as Record<string, number>;
   const creators = report.by_creator as Row[];
   await expect(page.getByRole('heading', { name: 'Finance report' })).toBeVisible();
@@ -41,7 +38,7 @@ test('the finance report shows the ring, the totals and one row per creator (Eng
 test('the live activity lists the latest events with their time (Indonesian)', async ({ page }) => {
   await signInAs(page, 'admin', 'id');
   await page.goto('/admin/live');
-  const items = (await callApi(page, 'GET', '/reports/activity')) as Row[];
+  const items = await apiRows(page, '/reports/activity');
   await expect(page.getByRole('heading', { name: shown('id', 'Live activity') })).toBeVisible();
   for (const item of items) {
     await expect(
@@ -64,7 +61,7 @@ test.describe('audit log', () => {
     // A role name is free text and comes back as the entity of its audit entry.
     const risky = '=2+3,"x"';
     await callApi(page, 'PUT', '/admin/permissions', { role: risky, sections: [] });
-    await openInPage(page, '/admin/audit');
+    await openInApp(page, '/admin/audit');
     await expect(page.getByRole('heading', { name: 'Audit log' })).toBeVisible();
     const rows = page.getByRole('main').getByRole('listitem');
     await expect(rows.filter({ hasText: 'Permissions update' })).toHaveCount(1);

@@ -1,10 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
+import {
+  apiRow,
+  apiRows,
+  callApi,
+  type Language,
+  money,
+  openDialog,
+  openInApp,
+  shown,
+  signInAs,
+  switchTo,
+} from './app-session';
 import { openTab } from './staff-operations-steps';
-import { noMessageShown, openDialog, openInPage, switchTo } from './staff-platform-helpers';
-
-type Row = Record<string, unknown>;
+import { noMessageShown } from './staff-platform-helpers';
 
 test('editing a template shows the new text in the preview with the sample values (Indonesian)', async ({ page }) => {
   const id: Language = 'id';
@@ -27,7 +36,7 @@ test('editing a template shows the new text in the preview with the sample value
   await expect(page.getByRole('button', { name: /Email sambutan/ })).toContainText(
     'Hai Alya, 49.000 dari Sari Wulandari lunas. Kode {bank}.',
   );
-  const stored = ((await callApi(page, 'GET', '/admin/templates')) as Row[]).find((t) => t.id === 1);
+  const stored = (await apiRows(page, '/admin/templates')).find((t) => t.id === 1);
   expect(stored?.body).toBe('Hai {name}, {amount} dari {creator} lunas. Kode {bank}.');
 });
 
@@ -81,7 +90,7 @@ test('the business profile refuses a malformed colour, e-mail and a "javascript:
   await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(10, 108, 240)');
   expect(await callApi(page, 'GET', '/business-profile')).toMatchObject({ name: 'Lumora', tax_label: 'VAT' });
 
-  await openInPage(page, '/admin/finance');
+  await openInApp(page, '/admin/finance');
   await expect(page.getByText('VAT', { exact: true }).first()).toBeVisible();
   await switchTo(page, 'customer', 'en');
   await expect(page.getByRole('heading', { name: 'Lumora', level: 1 })).toBeVisible();
@@ -108,7 +117,7 @@ test('platform rules refuse a non-number and a raised minimum payout reaches the
   await trial.fill('-1');
   await saveRules.click();
   await expect(page.getByText(shown(id, '{label} must be a number', { label: shown(id, 'Trial days') }))).toBeVisible();
-  expect(((await callApi(page, 'GET', '/admin/app-settings')) as Row).trial_days).toBe(7);
+  expect((await apiRow(page, '/admin/app-settings')).trial_days).toBe(7);
 
   await noMessageShown(page);
   await trial.fill('14');
@@ -120,7 +129,7 @@ test('platform rules refuse a non-number and a raised minimum payout reaches the
 
   await switchTo(page, 'creator', id);
   await openTab(page, id, 'Earnings');
-  const fee = Number(((await callApi(page, 'GET', '/studio/earnings')) as Row).payout_fee);
+  const fee = Number((await apiRow(page, '/studio/earnings')).payout_fee);
   await expect(
     page.getByRole('button', {
       name: shown(id, 'Request payout (min. {m}, fee {f})', { m: money(id, 250000), f: money(id, fee) }),

@@ -2,9 +2,7 @@ import { expect, test } from '@playwright/test';
 import { monthLabel } from '../src/core/date-format';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
-
-type Row = Record<string, unknown>;
+import { callApi, type Language, money, type Row, shown, signInAs } from './app-session';
 
 test('Analytics: the four tiles, a column that shows its caption when tapped, the bar lists and the cohorts', async ({
   page,

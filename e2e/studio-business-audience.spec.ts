@@ -1,12 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { expectDialogAccessible, openDialog, openStudioTab } from './studio-business-steps';
+import { apiRows, type Language, openDialog, openTab, type Row, shown, signInAs } from './app-session';
+import { expectDialogAccessible } from './studio-business-steps';
 
-type Row = Record<string, unknown>;
 const en: Language = 'en';
 
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
 const namesWith = (subscriptions: Row[], status: string) =>
   subscriptions.filter((s) => status === '' || s.status === status).map((s) => String(s.customer_name));
 
@@ -23,12 +21,12 @@ test('Audience: subscribers by status, a public reply to a review, a comment del
   page,
 }) => {
   await signInAs(page, 'creator', en);
-  const subscriptions = await rows(page, '/subscriptions');
-  const review = (await rows(page, '/studio/reviews')).find((r) => r.reply === '') as Row;
-  const comments = await rows(page, '/studio/comments');
+  const subscriptions = await apiRows(page, '/subscriptions');
+  const review = (await apiRows(page, '/studio/reviews')).find((r) => r.reply === '') as Row;
+  const comments = await apiRows(page, '/studio/comments');
   const held = comments.find((c) => c.status === 'pending') as Row;
   const doomed = comments.find((c) => c.status === 'visible' && c.author_role === 'customer') as Row;
-  await openStudioTab(page, en, 'Audience');
+  await openTab(page, en, 'Audience');
 
   await expectSubscribers(page, namesWith(subscriptions, ''));
   await expectAccessible(page);
@@ -92,7 +90,7 @@ test('Subscribers screen: its own filter over the same list', async ({ page }) =
   await signInAs(page, 'creator', 'id');
   await page.goto('/studio/subscribers');
   await expect(page.getByRole('heading', { name: shown('id', 'Subscribers') })).toBeVisible();
-  const subscriptions = await rows(page, '/subscriptions');
+  const subscriptions = await apiRows(page, '/subscriptions');
   const cards = page.getByRole('region', { name: shown('id', 'Subscribers') }).getByRole('listitem');
   await expect(cards).toHaveCount(subscriptions.length);
   const trials = subscriptions.filter((s) => s.status === 'trial');

@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs, switchAccount } from './app-session';
-import { expectDialogAccessible, openDialog } from './studio-business-steps';
-
-type Row = Record<string, unknown>;
-
-const rows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
+import { apiRows, type Language, openDialog, type Row, shown, signInAs, switchTo } from './app-session';
+import { expectDialogAccessible } from './studio-business-steps';
 
 /** A coupon's card, found by the code at the start of its title. */
 const couponCard = (page: Page, code: string) =>
@@ -34,7 +30,7 @@ test('Coupons: a new code upper-cased with a decimal-comma percent, a duplicate 
   await signInAs(page, 'creator', id);
   await page.goto('/studio/coupons');
   await expect(page.getByRole('heading', { name: shown(id, 'My coupons') })).toBeVisible();
-  const [own] = await rows(page, '/coupons');
+  const [own] = await apiRows(page, '/coupons');
   await expect(couponCard(page, String(own.code))).toContainText(
     `${shown(id, 'Used')} ${own.used} / ${own.usage_limit} · ${shown(id, '3 bulan')}`,
   );
@@ -69,10 +65,9 @@ test('Coupons: a new code upper-cased with a decimal-comma percent, a duplicate 
   await expect(editor.getByLabel(`${shown(id, 'Value (percent or amount)')} *`)).toHaveValue('13');
   await editor.getByRole('button', { name: shown(id, 'Cancel') }).click();
 
-  await switchAccount(page, 'customer', id);
-  await expect(page.getByRole('navigation')).toBeVisible();
-  const joined = new Set((await rows(page, '/subscriptions')).map((s) => s.creator_id));
-  const creator = (await rows(page, '/creators')).find((c) => !joined.has(c.id)) as Row;
+  await switchTo(page, 'customer', id);
+  const joined = new Set((await apiRows(page, '/subscriptions')).map((s) => s.creator_id));
+  const creator = (await apiRows(page, '/creators')).find((c) => !joined.has(c.id)) as Row;
   const tier = (creator.tiers as Row[]).find((t) => t.active) as Row;
   await page.getByText(String(creator.name), { exact: true }).first().click();
   await page.getByRole('button', { name: shown(id, 'Join {tier}', { tier: String(tier.name) }) }).click();
@@ -88,7 +83,7 @@ test('Platform coupons: staff see every coupon, the platform ones marked, and ed
   await signInAs(page, 'admin', en);
   await page.goto('/admin/coupons');
   await expect(page.getByRole('heading', { name: 'Platform coupons' })).toBeVisible();
-  const coupons = await rows(page, '/coupons');
+  const coupons = await apiRows(page, '/coupons');
   const platform = coupons.find((c) => c.creator_id === null) as Row;
   const creators = coupons.find((c) => c.creator_id !== null) as Row;
   await expect(page.getByRole('listitem')).toHaveCount(coupons.length);
@@ -101,6 +96,6 @@ test('Platform coupons: staff see every coupon, the platform ones marked, and ed
     .click();
   await fillCoupon(page, en, { description: 'Spring sale for everyone' });
   await expect(page.getByText('Coupon saved')).toBeVisible();
-  const saved = (await rows(page, '/coupons')).find((c) => c.id === platform.id) as Row;
+  const saved = (await apiRows(page, '/coupons')).find((c) => c.id === platform.id) as Row;
   expect(saved).toMatchObject({ code: platform.code, description: 'Spring sale for everyone' });
 });

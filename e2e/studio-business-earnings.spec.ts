@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, shown, signInAs } from './app-session';
-import { expectDialogAccessible, openDialog, openStudioTab } from './studio-business-steps';
+import { callApi, type Language, money, openDialog, openTab, shown, signInAs } from './app-session';
+import { expectDialogAccessible } from './studio-business-steps';
 
 type Earnings = { balance: { available: number; requested: number }; min_payout: number; payout_fee: number };
 
@@ -22,7 +22,7 @@ test('Earnings: a payout below the minimum or above the balance is refused, a va
   await signInAs(page, 'creator', id);
   const earnings = (await callApi(page, 'GET', '/studio/earnings')) as Earnings;
   const { available } = earnings.balance;
-  await openStudioTab(page, id, 'Earnings');
+  await openTab(page, id, 'Earnings');
 
   const requestButton = page.getByRole('button', {
     name: shown(id, 'Request payout (min. {m}, fee {f})', {

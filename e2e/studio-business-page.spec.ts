@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs } from './app-session';
-import { expectDialogAccessible, openDialog, openInApp, openStudioTab } from './studio-business-steps';
+import { apiRow, type Language, openDialog, openInApp, openTab, type Row, shown, signInAs } from './app-session';
+import { expectDialogAccessible } from './studio-business-steps';
 
-type Row = Record<string, unknown>;
 const en: Language = 'en';
 
 const banner = (page: Page) => page.locator('[data-banner-color]');
@@ -18,8 +17,8 @@ test('Page editor: about text, category and colour as a fan sees them; a malform
   await signInAs(page, 'creator', en);
   await page.goto('/studio/profile');
   await expect(page.getByRole('heading', { name: 'My creator page' })).toBeVisible();
-  const profile = (await callApi(page, 'GET', '/business-profile')) as Row;
-  const me = (await callApi(page, 'GET', '/creators/me')) as Row;
+  const profile = await apiRow(page, '/business-profile');
+  const me = await apiRow(page, '/creators/me');
   await expect(page.getByText('Identity check: Approved')).toBeVisible();
   await expect(page.getByLabel('Banner colour (#hex)')).toHaveValue(String(me.banner_color));
   await expectAccessible(page);
@@ -51,7 +50,7 @@ test('Page editor: about text, category and colour as a fan sees them; a malform
   await page.getByLabel('Banner colour (#hex)').fill('teal');
   await save(page);
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
-  expect(((await callApi(page, 'GET', '/creators/me')) as Row).banner_color).toBe('teal');
+  expect((await apiRow(page, '/creators/me')).banner_color).toBe('teal');
   await page.getByRole('button', { name: 'View as a fan' }).click();
   await expect(banner(page)).toHaveAttribute('data-banner-color', String(profile.primary_color).toLowerCase());
 });
@@ -73,7 +72,7 @@ test('Page editor: a new bank account sends the approved identity check back to 
   await expect(page.getByText(shown(id, 'Identity check: {s}', { s: 'Menunggu' }))).toBeVisible();
 
   await openInApp(page, '/home');
-  await openStudioTab(page, id, 'Earnings');
+  await openTab(page, id, 'Earnings');
   await expect(page.getByText(shown(id, 'Complete the identity check to request payouts.'))).toBeVisible();
   await expect(page.getByRole('button', { name: /^Minta pencairan/ })).toBeDisabled();
   await expectAccessible(page);

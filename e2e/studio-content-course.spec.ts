@@ -1,15 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs, switchAccount } from './app-session';
+import { expectAccessible, expectSettledAccessible } from './accessibility';
 import {
-  apiMap,
+  apiRow,
+  apiRows,
+  callApi,
   codeShown,
-  expectMessage,
-  expectSettledAccessible,
-  openStudioTab,
-  pageHeading,
+  type Language,
   type Row,
-} from './studio-content-steps';
+  shown,
+  signInAs,
+  switchAccount,
+  switchTo,
+} from './app-session';
+import { expectMessage, openStudioTab, pageHeading } from './studio-content-steps';
 
 async function choose(page: Page, scope: Locator, field: string, option: string) {
   await scope.getByRole('combobox', { name: field }).click();
@@ -106,15 +109,14 @@ test('en: a course is built from its details, two lessons (one edited, its text 
   await expectMessage(page, 'Quiz saved');
   await expect(page.getByRole('button', { name: /2 questions/ })).toBeVisible();
 
-  const courses = (await callApi(page, 'GET', '/courses?creator_id=1')) as Row[];
+  const courses = await apiRows(page, '/courses?creator_id=1');
   const course = courses.find((row) => row.title === 'Bagels at home') as Row;
-  const stored = await apiMap(page, `/courses/${course.id}/quiz`);
+  const stored = await apiRow(page, `/courses/${course.id}/quiz`);
   const rights = (stored.questions as Row[]).map((q) => (q.options as string[])[Number(q.answer)]);
   expect(rights).toEqual(['Boiling', 'About a minute']);
 
-  await switchAccount(page, 'customer', language);
-  await expect(page.getByRole('navigation')).toBeVisible();
-  const quiz = await apiMap(page, `/courses/${course.id}/quiz`);
+  await switchTo(page, 'customer', language);
+  const quiz = await apiRow(page, `/courses/${course.id}/quiz`);
   expect(JSON.stringify(quiz)).not.toContain('"answer"');
   const answers = (quiz.questions as Row[]).map((q, i) => (q.options as string[]).indexOf(rights[i]));
   const attempt = (await callApi(page, 'POST', `/courses/${course.id}/quiz/attempts`, { answers })) as Row;
@@ -130,7 +132,7 @@ test('id: the course editor lists a course, deletes a lesson after its confirmat
   await switchAccount(page, 'creator', language);
   await openStudioTab(page, language, 'Content');
   await page.getByRole('tab', { name: shown(language, 'Courses') }).click();
-  const courses = (await callApi(page, 'GET', '/courses?creator_id=1')) as Row[];
+  const courses = await apiRows(page, '/courses?creator_id=1');
   const takenDown = courses.find((row) => row.id === 1) as Row;
   const card = page.getByRole('button').filter({ hasText: String(takenDown.title) });
   await expect(card.locator('[data-status="removed"]')).toHaveText(shown(language, 'Taken down'));
@@ -146,7 +148,7 @@ test('id: the course editor lists a course, deletes a lesson after its confirmat
     .filter({ hasText: String(open.title) })
     .click();
   await expect(pageHeading(page, language, 'Course editor')).toBeVisible();
-  const detail = await apiMap(page, '/courses/2');
+  const detail = await apiRow(page, '/courses/2');
   const lessons = detail.lessons as Row[];
   const second = lessons[1];
   await expect(

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, shown, signInAs, switchAccount } from './app-session';
-import { apiMap, expectSettledAccessible, openStudioTab, pageHeading, percent, type Row } from './studio-content-steps';
+import { expectAccessible, expectSettledAccessible } from './accessibility';
+import { apiRow, callApi, type Language, money, type Row, shown, signInAs, switchAccount } from './app-session';
+import { openStudioTab, pageHeading, percent } from './studio-content-steps';
 
 for (const language of ['en', 'id'] as Language[]) {
   test(`${language}: the overview shows the key figures, quick facts and latest subscribers and sales; "See all" opens the subscribers`, async ({
     page,
   }) => {
     await signInAs(page, 'creator', language);
-    const overview = await apiMap(page, '/studio/overview');
+    const overview = await apiRow(page, '/studio/overview');
     await expect(pageHeading(page, language, 'Studio')).toBeVisible();
     const tile = (label: string) =>
       page.locator('.MuiCard-root').filter({ has: page.getByText(shown(language, label), { exact: true }) });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown, signInAs, switchAccount } from './app-session';
-import { codeShown, expectMessage, expectSettledAccessible, openStudioTab, pageHeading } from './studio-content-steps';
+import { expectAccessible, expectSettledAccessible } from './accessibility';
+import { apiRow, callApi, codeShown, type Language, shown, signInAs, switchAccount, switchTo } from './app-session';
+import { expectMessage, openStudioTab, pageHeading } from './studio-content-steps';
 
 async function choose(page: Page, language: Language, field: string, option: string) {
   await page.getByRole('combobox', { name: shown(language, field) }).click();
@@ -108,9 +108,8 @@ test('en: a post that staff took down shows as taken down in the list and read-o
 }) => {
   await signInAs(page, 'admin', 'en');
   await callApi(page, 'POST', '/admin/posts/1/takedown', { reason: 'Copyright claim' });
-  await switchAccount(page, 'creator', 'en');
-  await expect(page.getByRole('navigation')).toBeVisible();
-  const post = (await callApi(page, 'GET', '/posts/1')) as Record<string, unknown>;
+  await switchTo(page, 'creator', 'en');
+  const post = await apiRow(page, '/posts/1');
   await openStudioTab(page, 'en', 'Content');
   const card = postCard(page, String(post.title));
   await expect(card.locator('[data-status="removed"]')).toHaveText('Taken down');

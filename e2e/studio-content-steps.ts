@@ -1,15 +1,8 @@
-// Shared steps of the studio content browser tests: the demo creator's tabs and its data.
+// Shared steps of the studio content browser tests: the demo creator's tabs, headings and messages.
 import { expect, type Page } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatPercent } from '../src/core/number-format';
-import { codeLabel } from '../src/core/tr';
-import { expectAccessible } from './accessibility';
-import { callApi, type Language, shown } from './app-session';
-
-export type Row = Record<string, unknown>;
-
-export const apiRows = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row[];
-export const apiMap = async (page: Page, path: string) => (await callApi(page, 'GET', path)) as Row;
+import { type Language, shown } from './app-session';
 
 export function percent(language: Language, value: number): string {
   setCurrentLanguage(language);
@@ -29,20 +22,4 @@ export function pageHeading(page: Page, language: Language, title: string) {
 /** The snack bar message. */
 export async function expectMessage(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-}
-
-/** Waits until no finite animation or transition runs (dialogs have faded in), then runs the axe check. */
-export async function expectSettledAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  await expectAccessible(page);
-}
-
-/** A status or kind code as the app labels it in the language. */
-export function codeShown(language: Language, code: string): string {
-  setCurrentLanguage(language);
-  return codeLabel(code);
 }

@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Language, money, shown, signInAs } from './app-session';
-import {
-  apiMap,
-  expectMessage,
-  expectSettledAccessible,
-  openStudioTab,
-  pageHeading,
-  type Row,
-} from './studio-content-steps';
+import { expectAccessible, expectSettledAccessible } from './accessibility';
+import { apiRow, type Language, money, type Row, shown, signInAs } from './app-session';
+import { expectMessage, openStudioTab, pageHeading } from './studio-content-steps';
 
 async function openTiers(page: import('@playwright/test').Page, language: Language) {
   await openStudioTab(page, language, 'More');
@@ -21,7 +14,7 @@ for (const language of ['id', 'en'] as Language[]) {
     page,
   }) => {
     await signInAs(page, 'creator', language);
-    const tiers = (await apiMap(page, '/creators/me')).tiers as Row[];
+    const tiers = (await apiRow(page, '/creators/me')).tiers as Row[];
     await openTiers(page, language);
     const card = (tier: Row) =>
       page.getByRole('button').filter({ hasText: `${shown(language, 'Level')} ${tier.level} · ${tier.name}` });
