@@ -28,6 +28,11 @@ export function authStateOf(fields: Partial<AuthState> = {}): AuthState {
 
 export class AuthController {
   readonly state = new ObservableStore<AuthState>(authStateOf({ loading: true }));
+  private markTokensRead: () => void = () => {};
+  /** Settles once the stored tokens have been read: the state is signed out by then when there were none. */
+  readonly tokensRead = new Promise<void>((resolve) => {
+    this.markTokensRead = resolve;
+  });
 
   constructor(private readonly scope: AppScope) {
     setTimeout(() => void this.restoreSession(), 0);
@@ -44,7 +49,10 @@ export class AuthController {
   /** Restores the stored session and its user; ends signed out when either is missing. */
   async restoreSession(): Promise<void> {
     const account = this.account;
-    if (await account.loadStoredSession()) {
+    const stored = await account.loadStoredSession();
+    // Without stored tokens the state becomes signed out below, in this same task.
+    this.markTokensRead();
+    if (stored) {
       try {
         this.state.set(authStateOf({ user: await account.fetchMe() }));
         return;
