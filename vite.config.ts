@@ -38,8 +38,19 @@ function firstFramePlugin(): Plugin {
   };
 }
 
+/** The browser tests' build (`--mode harness`) starts from the harness entry, which adds the kit's pages. */
+const harnessEntry: Plugin = {
+  name: 'harness-entry',
+  apply: (_config, env) => env.mode === 'harness',
+  // Before Vite reads the page's scripts, so the build bundles the harness entry.
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => html.replace('/src/app/main.tsx', '/e2e/harness/harness-main.tsx'),
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), firstFramePlugin()],
+  plugins: [react(), harnessEntry, firstFramePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

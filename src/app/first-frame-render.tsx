@@ -6,12 +6,12 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { StrictMode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
+import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
 import { settingsKeys } from '../core/app-settings';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { authState, authStateOf } from '../state/auth-controller';
 import { AppRoot } from './app-root';
-import { AppScopeProvider } from './app-scope-context';
 import { type FirstFrame, firstFrameName, firstFrames } from './first-frame';
 
 export { showFirstFrame } from './first-frame';

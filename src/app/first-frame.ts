@@ -3,7 +3,7 @@
 // built-in brand. A small script in the page picks the one this start will show, before the app's
 // code has arrived; the app then takes it over.
 import type { AppLanguage } from '../core/app-settings';
-import type { Brightness } from './theme-scheme';
+import type { Brightness } from '../ui/theme-scheme';
 
 export type FirstPage = 'welcome' | 'splash';
 
