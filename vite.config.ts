@@ -30,7 +30,12 @@ function firstFramePlugin(): Plugin {
         const render = (await server.ssrLoadModule('/src/app/first-frame-render.tsx')) as typeof FirstFrameRender;
         const frames = await render.renderFirstFrames();
         const templates = frames.map((frame) => `<template id="${frame.name}">${frame.html}</template>`).join('');
-        return html.replace(marker, `${templates}<script>(${render.showFirstFrame.toString()})();</script>`);
+        const show = `const showFirstFrame = () => (${render.showFirstFrame.toString()})(${JSON.stringify(render.splashBrands())});`;
+        // In the head (after the templates) it sets the page's language and brightness before anything
+        // can paint; right after the root element it puts the frame in.
+        return html
+          .replace('</head>', `${templates}<script>${show} showFirstFrame();</script></head>`)
+          .replace(marker, '<script>showFirstFrame();</script>');
       } finally {
         await server.close();
       }

@@ -131,20 +131,20 @@ test('a later start in the dark theme shows the splash first, then the sign-in i
   expect(errors).toEqual([]);
 });
 
-test('a device that keeps another brand never shows the built-in one', async ({ page }) => {
+test('a later start that keeps another brand shows it from the first frame', async ({ page }) => {
   const kept = { name: 'Kept Brand', tagline: 'Kept tagline', primary_color: '#0f766e', accent_color: '#be123c' };
   await start(page, { settings_onboarding_done: true, profile_cache_id: JSON.stringify(kept) });
+  // Without the backend the kept profile stays the one shown.
+  await page.route(/\/assets\/backend-[\w-]+\.js$/, (route) => route.abort());
   const release = await holdAppCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'light');
-  await expect(page.locator('#root')).toBeEmpty();
+  await expect(page.getByText('Kept tagline', { exact: true })).toBeVisible();
+  const keptLook = { brand: 'Kept Brand', tile: 'linear-gradient(135deg, rgb(15, 118, 110), rgb(190, 18, 60))' };
+  expect(await looks(page)).toEqual([expect.objectContaining(keptLook)]);
 
   release();
   await expect(page.getByRole('heading', { name: shown('id', 'Sign in') })).toBeVisible();
   await expectAccessible(page);
-  // The first frame with a brand is the kept one (the backend's own profile may follow it later).
-  expect((await looks(page))[0]).toMatchObject({
-    brand: 'Kept Brand',
-    tile: 'linear-gradient(135deg, rgb(15, 118, 110), rgb(190, 18, 60))',
-  });
+  await expect(page.getByText('Kept tagline', { exact: true })).toBeVisible();
+  expect(await looks(page)).toEqual([expect.objectContaining(keptLook)]);
 });

@@ -9,10 +9,14 @@ import { prerenderToNodeStream } from 'react-dom/static';
 import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
 import { settingsKeys } from '../core/app-settings';
+import { defaultBrandName } from '../core/business-profile';
+import { setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
+import { tr } from '../core/tr';
 import { authState, authStateOf } from '../state/auth-controller';
+import { defaultAccentColor, defaultPrimaryColor, schemePrimary } from '../ui/theme';
 import { AppRoot } from './app-root';
-import { type FirstFrame, firstFrameName, firstFrames } from './first-frame';
+import { type FirstFrame, firstFrameName, firstFrames, type SplashBrand } from './first-frame';
 
 export { showFirstFrame } from './first-frame';
 
@@ -56,4 +60,19 @@ export async function renderFirstFrames(): Promise<RenderedFirstFrame[]> {
   const rendered: RenderedFirstFrame[] = [];
   for (const frame of firstFrames) rendered.push(await renderFrame(frame));
   return rendered;
+}
+
+/** The built-in brand as each prerendered splash shows it. */
+export function splashBrands(): Record<string, SplashBrand> {
+  const brands: Record<string, SplashBrand> = {};
+  for (const frame of firstFrames.filter((each) => each.page === 'splash')) {
+    setCurrentLanguage(frame.language);
+    brands[firstFrameName(frame)] = {
+      brand: defaultBrandName(frame.language),
+      tagline: tr('Support the creators you love.'),
+      primary: schemePrimary(defaultPrimaryColor, frame.brightness),
+      accent: defaultAccentColor,
+    };
+  }
+  return brands;
 }

@@ -5,6 +5,7 @@ import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
+import { notePaintedOverFirstFrame } from '../core/first-frame-state';
 import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
 import { shownFirstFrame } from './first-frame';
@@ -25,12 +26,17 @@ export async function startApp(navigator?: ReactNode): Promise<void> {
       </AppScopeProvider>
     </StrictMode>
   );
-  const frame = navigator ? null : shownFirstFrame(root);
-  if (!frame) {
+  const shown = navigator ? null : shownFirstFrame(root);
+  if (!shown) {
     createRoot(root).render(app);
     return;
   }
   const prefersDark = window.matchMedia('(prefers-color-scheme: dark)').matches;
-  if (await rendersFirstFrame(scope, frame, prefersDark)) startTransition(() => void hydrateRoot(root, app));
-  else startTransition(() => createRoot(root).render(app));
+  const same = await rendersFirstFrame(scope, shown.frame, prefersDark);
+  if (same && !shown.patched) {
+    startTransition(() => void hydrateRoot(root, app));
+    return;
+  }
+  notePaintedOverFirstFrame();
+  startTransition(() => createRoot(root).render(app));
 }
