@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { offlineApp } from './scripts/offline-app/offline-app.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineApp()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

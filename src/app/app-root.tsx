@@ -15,6 +15,7 @@ import { DemoFrame } from './demo-frame';
 import { AppRouter } from './router/app-router-root';
 import { buildTheme, defaultAccentColor, defaultPrimaryColor } from './theme';
 import { loadSchemeLibrary, schemeColorsOf } from './theme-scheme';
+import { UpdateNotice } from './update-notice';
 import { useSettings } from './use-settings';
 import { useShownProfile } from './use-shown-profile';
 
@@ -66,6 +67,7 @@ export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }
           <DemoFrame>{navigator}</DemoFrame>
         </Box>
         <SnackbarHost />
+        <UpdateNotice />
         <DialogHost />
       </BrandContext.Provider>
     </ThemeProvider>

@@ -6,6 +6,7 @@ import { AppScope, override } from '../core/app-scope';
 import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
 import { AppScopeProvider } from './app-scope-context';
+import { registerServiceWorkerWhenIdle } from './service-worker-start';
 import { testHookAsked } from './test-hook-flag';
 
 async function main(): Promise<void> {
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
       </AppScopeProvider>
     </StrictMode>,
   );
+  // The production build works offline and installs; the dev server runs without a worker.
+  if (import.meta.env.PROD) registerServiceWorkerWhenIdle();
 }
 
 void main();
