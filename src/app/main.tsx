@@ -22,8 +22,7 @@ async function main(): Promise<void> {
       </AppScopeProvider>
     </StrictMode>,
   );
-  // The production build works offline and installs; the dev server runs without a worker.
-  if (import.meta.env.PROD) registerServiceWorkerWhenIdle();
+  registerServiceWorkerWhenIdle();
 }
 
 void main();

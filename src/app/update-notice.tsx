@@ -1,10 +1,11 @@
 // The one message of a newer build, shown while one waits to take over. Its view loads only then,
-// so the start does without its code.
+// with the texts it shows, so the start does without either.
 import { lazy, Suspense } from 'react';
+import { loadAreaTexts } from '../core/tr';
 import { waitingUpdate } from './app-update';
 import { useStoreValue } from './use-store-value';
 
-const UpdateNoticeView = lazy(() => import('./update-notice-view'));
+const UpdateNoticeView = lazy(async () => (await Promise.all([import('./update-notice-view'), loadAreaTexts()]))[0]);
 
 export function UpdateNotice() {
   const update = useStoreValue(waitingUpdate);
