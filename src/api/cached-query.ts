@@ -4,7 +4,7 @@
 // the cache in place: the queries it names (or all) are marked stale, those on screen fetch again
 // at once and the others when they are shown again.
 import { type Query, type QueryClient, type QueryKey, type UseQueryResult, useQuery } from '@tanstack/react-query';
-import { useAppScope } from '../app/app-scope-context';
+import { useAppScope } from '../bindings/app-scope-context';
 import { type AppScope, defineProvider } from '../core/app-scope';
 import { type DataChange, dataVersion } from '../core/data-version';
 import { currentLanguageCode } from '../core/language-state';

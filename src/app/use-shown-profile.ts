@@ -3,11 +3,11 @@
 // anything, and again after every data change (an edit, a sign-in). An answer equal to what is shown changes nothing, so the tree is not built again.
 import { useEffect, useMemo, useState } from 'react';
 import { backendStarted } from '../api/backend-connection';
+import { useAppScope } from '../bindings/app-scope-context';
 import type { AppLanguage } from '../core/app-settings';
 import { keptBusinessProfile } from '../core/business-profile';
 import { preferencesStore } from '../core/preference-store';
 import type { BusinessProfile } from '../models/business-profile';
-import { useAppScope } from './app-scope-context';
 
 interface Shown {
   readonly language: AppLanguage;

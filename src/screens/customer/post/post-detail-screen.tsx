@@ -20,7 +20,7 @@ import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { bookmarkChanges, togglePostBookmark, togglePostLike } from '../../../api/catalog-toggles';
 import { postQuery } from '../../../api/queries/catalog-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import type { AppScope } from '../../../core/app-scope';
 import type { ChangedQuery } from '../../../core/app-write';
 import { postKindLabel } from '../../../core/kind-labels';
