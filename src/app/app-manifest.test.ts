@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appManifest } from '../../scripts/offline-app/app-manifest';
 import { defaultSettings } from '../core/app-settings';
 import { defaultBrandName } from '../core/business-profile';
-import { defaultPrimaryColor } from './theme';
+import { defaultPrimaryColor } from '../ui/theme';
 
 describe('the installed app', () => {
   it('carries the built-in brand of the first language', () => {
