@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { offlineApp } from './scripts/offline-app/offline-app.ts';
 import type * as FirstFrameRender from './src/app/first-frame-render';
 
 // Puts the prerendered first frames into the built index.html (see src/app/first-frame.ts): one
@@ -55,7 +56,7 @@ const harnessEntry: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), harnessEntry, firstFramePlugin()],
+  plugins: [react(), harnessEntry, firstFramePlugin(), offlineApp()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
