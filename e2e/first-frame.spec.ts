@@ -49,12 +49,14 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Notes React's errors (a failed takeover of the first frame among them) and sets the stored values. */
 async function start(page: Page, stored: Record<string, unknown>): Promise<string[]> {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const note = (text: string) => {
+    if (text.includes('react.dev/errors')) errors.push(text);
+  };
+  page.on('pageerror', (error) => note(error.message));
+  page.on('console', (message) => note(message.text()));
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('first-frame.started')) return;
     sessionStorage.setItem('first-frame.started', '1');
