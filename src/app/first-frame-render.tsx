@@ -16,6 +16,7 @@ import { tr } from '../core/tr';
 import { authState, authStateOf } from '../state/auth-controller';
 import { defaultAccentColor, defaultPrimaryColor, schemePrimary } from '../ui/theme';
 import { AppRoot } from './app-root';
+import { appWiring } from './app-wiring';
 import { type FirstFrame, firstFrameName, firstFrames, type SplashBrand } from './first-frame';
 
 export { showFirstFrame } from './first-frame';
@@ -38,7 +39,7 @@ async function renderFrame(frame: FirstFrame): Promise<RenderedFirstFrame> {
     [settingsKeys.themeMode]: frame.brightness,
     [settingsKeys.onboardingDone]: frame.page === 'splash',
   });
-  const scope = new AppScope([override(preferencesStore, preferences)]);
+  const scope = new AppScope([...appWiring, override(preferencesStore, preferences)]);
   // The splash shows while a stored session is restored; the welcome once it is known there is none.
   if (frame.page === 'welcome') scope.get(authState).state.set(authStateOf());
   const cache = createCache({ key: 'css' });

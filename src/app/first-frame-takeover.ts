@@ -1,8 +1,8 @@
 // Whether the app's first render is the very frame index.html shows, so it can take that frame
 // over as it stands (hydrate) instead of painting it again.
 
-import { pathOf } from '../core/app-navigator';
 import type { AppScope } from '../core/app-scope';
+import { pathOf } from '../core/paths';
 import { authState } from '../state/auth-controller';
 import { settingsState } from '../state/settings-controller';
 import { type FirstFrame, firstPagePaths } from './first-frame';

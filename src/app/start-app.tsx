@@ -1,5 +1,5 @@
-// Starting the app: open the preferences, then start the UI in one app scope whose only override
-// is the loaded preference store. Where index.html already shows the first frame the app renders,
+// Starting the app: open the preferences, then start the UI in one app scope made of the app's
+// wiring and the loaded preference store. Where index.html already shows the first frame the app renders,
 // the app takes that frame over in slices that leave the page responsive; otherwise it paints over it.
 import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
@@ -8,6 +8,7 @@ import { AppScope, override } from '../core/app-scope';
 import { notePaintedOverFirstFrame } from '../core/first-frame-state';
 import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
+import { appWiring } from './app-wiring';
 import { shownFirstFrame } from './first-frame';
 import { rendersFirstFrame } from './first-frame-takeover';
 import { testHookAsked } from './test-hook-flag';
@@ -17,7 +18,7 @@ export async function startApp(navigator?: ReactNode): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   const store = await loadPreferenceStore();
-  const scope = new AppScope([override(preferencesStore, store)]);
+  const scope = new AppScope([...appWiring, override(preferencesStore, store)]);
   if (testHookAsked()) void import('./test-hook').then((hook) => hook.installTestHook(scope));
   const app = (
     <StrictMode>
