@@ -40,7 +40,7 @@ test('the moderator is offered the tabs and rows of its sections; once moderatio
 
   await openInApp(page, '/admin/content');
   await expect(page.getByRole('heading', { name: 'Content and takedowns' })).toBeVisible();
-  await expect(page.getByText('You do not have access to this page')).toBeVisible();
+  await expect(page.getByText('You do not have access to this resource')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Posts' })).toHaveCount(0);
   await expectAccessible(page);
 });
