@@ -1,6 +1,7 @@
 // A long press: a finger or the main mouse button held still on an element for about half a second.
-// The tap that ends the hold is swallowed, so holding a row never also opens it. A right click (or a
-// browser that reports the hold as a context menu) counts as a long press too, once per hold.
+// The tap that ends the hold is swallowed wherever it lands (by then the hold may have opened a
+// dialog under the finger), so holding never also taps. A right click, or a browser that reports
+// the hold as a context menu, counts as a long press too, once per hold.
 import type { MouseEvent, PointerEvent } from 'react';
 import { useEffect, useRef } from 'react';
 
@@ -8,6 +9,8 @@ import { useEffect, useRef } from 'react';
 export const longPressMs = 500;
 /** How far the pointer may move (px) before the press counts as a scroll or a drag. */
 const slop = 10;
+/** How long after the release the tap it makes may still arrive. */
+const releaseTapMs = 400;
 
 /** Style of an element that can be held: the hold selects no text and calls up no callout. */
 export const holdable = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' } as const;
@@ -18,14 +21,31 @@ export interface LongPressHandlers {
   onPointerUp: () => void;
   onPointerCancel: () => void;
   onPointerLeave: () => void;
-  onClickCapture: (event: MouseEvent) => void;
   onContextMenu: (event: MouseEvent) => void;
+}
+
+/** Swallows the next click anywhere in the page, until a little after the pointer is released. */
+function swallowReleaseTap(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    end();
+  };
+  const released = () => setTimeout(end, releaseTapMs);
+  function end() {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerup', released, true);
+    window.removeEventListener('pointercancel', released, true);
+  }
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerup', released, true);
+  window.addEventListener('pointercancel', released, true);
 }
 
 export function useLongPress(onLongPress: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const origin = useRef<{ x: number; y: number } | null>(null);
-  // True from the moment the hold counted until the tap that ends it has been swallowed.
+  // True once the hold has counted, until the next press starts.
   const fired = useRef(false);
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
@@ -54,7 +74,10 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
       stop();
       fired.current = false;
       origin.current = { x: event.clientX, y: event.clientY };
-      timer.current = setTimeout(fire, longPressMs);
+      timer.current = setTimeout(() => {
+        swallowReleaseTap();
+        fire();
+      }, longPressMs);
     },
     onPointerMove: (event) => {
       const start = origin.current;
@@ -63,15 +86,14 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
     onPointerUp: stop,
     onPointerCancel: stop,
     onPointerLeave: stop,
-    onClickCapture: (event) => {
-      if (!fired.current) return;
-      fired.current = false;
-      event.preventDefault();
-      event.stopPropagation();
-    },
     onContextMenu: (event) => {
       event.preventDefault();
-      if (!fired.current) fire();
+      if (fired.current) return;
+      // A touch hold reported as a context menu may still end in a tap; a right click does not.
+      if ((event.nativeEvent as globalThis.PointerEvent).pointerType !== 'mouse' && timer.current !== null) {
+        swallowReleaseTap();
+      }
+      fire();
     },
   };
 }
