@@ -7,10 +7,3 @@ import { loadAreaTexts } from '../core/tr';
 configure({ asyncUtilTimeout: 5_000 });
 
 await loadAreaTexts();
-
-// Screen tests wait for pieces that load lazily through Vite's transform (the snack bar among
-// them), which can take longer than the usual second on a busy machine.
-if (typeof document !== 'undefined') {
-  const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: 5_000 });
-}
