@@ -78,6 +78,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
     'Gratis {n} hari, lalu {price}. Batalkan kapan saja sebelum berakhir.',
   'Free months waiting': 'Bulan gratis tersisa',
   'Free preview (yes/no)': 'Pratinjau gratis (ya/tidak)',
+  'Free trial': 'Uji coba gratis',
   'Free trials running': 'Uji coba gratis berjalan',
   Friday: 'Jumat',
   'Friends joined': 'Teman bergabung',
