@@ -163,7 +163,8 @@ test('a past-due plan: a declined retry changes nothing, a paid one makes it act
   const payNow = page.getByRole('button', { name: shown(id, 'Pay now') });
   await payNow.click();
   await page.getByRole('button', { name: shown(id, 'Card') }).click();
-  await expect(page.getByRole('dialog').getByText(money(id, Number(pastDue.price)))).toBeVisible();
+  const open = (await apiRows(page, '/invoices?status=failed')).find((i) => i.subscription_id === pastDue.id) as Row;
+  await expect(page.getByRole('dialog').getByText(money(id, Number(open.total)), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: shown(id, 'Simulate declined payment') }).click();
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(chip(page)).toHaveText(codeShown(id, 'past_due'));

@@ -127,6 +127,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Included from tier level (0 = free, empty = sold separately)':
     'Termasuk mulai tingkat (0 = gratis, kosong = dijual terpisah)',
   'Included with a membership from tier level {n}.': 'Termasuk dalam keanggotaan mulai tingkat {n}.',
+  'Includes {tax}: {amount}': 'Termasuk {tax}: {amount}',
   Intermediate: 'Menengah',
   'Invalid input': 'Isian tidak valid',
   'Invite friends': 'Undang teman',

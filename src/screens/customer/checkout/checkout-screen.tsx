@@ -90,7 +90,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
   const { run } = useAppMutation<'join'>();
   const payAndJoin = (payable: CheckoutQuote, plan: QuoteInputs & { tierId: number }) =>
     run('join', async () => {
-      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`);
+      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`, payable.tax);
       if (!choice || !context.mounted) return;
       setBusy(true);
       const service = context.scope.get(billingService);

@@ -6,9 +6,11 @@ import { catalogService } from '../../../api/services/catalog-service';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
+import { largestAmount } from '../../../core/money-amounts';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
+import { taxedCharge } from '../../../flows/payment/taxed-charge';
 import type { Creator } from '../../../models/creator';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { moneyFieldText } from '../../../ui/form-values';
@@ -37,9 +39,11 @@ async function smallestTip(context: ScreenContext): Promise<number> {
   }
 }
 
-/** The form's refusal of an amount below the smallest tip, in the backend's words. */
+/** The form's refusal of an amount below the smallest tip, in the backend's words, or above the largest amount. */
 export function tipAmountRefusal(amount: number, minimum: number): string | null {
-  return amount < minimum ? tr('The smallest tip is {amount}', { amount: formatMoney(minimum) }) : null;
+  if (amount < minimum) return tr('The smallest tip is {amount}', { amount: formatMoney(minimum) });
+  if (amount > largestAmount) return tr('The largest tip is {amount}', { amount: formatMoney(largestAmount) });
+  return null;
 }
 
 export async function runTipFlow(context: ScreenContext, creator: Creator): Promise<void> {
@@ -62,7 +66,10 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
   );
   if (form === null || !context.mounted) return;
   const amount = form.readMoney('amount');
-  const choice = await runPaymentStep(context, amount, `TIP-${creator.id}`);
+  // The tip is taxed on top: the payment page shows the whole charge.
+  const charge = await taxedCharge(context, amount);
+  if (charge === undefined || !context.mounted) return;
+  const choice = await runPaymentStep(context, charge.amount, `TIP-${creator.id}`, charge.tax);
   if (choice === null || !context.mounted) return;
   await runAppWrite(
     context,

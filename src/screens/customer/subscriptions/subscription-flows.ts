@@ -6,6 +6,7 @@ import { runAppWrite } from '../../../core/app-write';
 import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import { type PaymentChoice, runPaymentStep } from '../../../flows/payment/payment-step';
+import { type TaxedCharge, taxedCharge } from '../../../flows/payment/taxed-charge';
 import type { Subscription } from '../../../models/subscription';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { showPlanSheet } from './plan-sheet';
@@ -45,9 +46,21 @@ export async function runCancelFlow(context: ScreenContext, subscription: Subscr
   });
 }
 
-/** "Pay now" of a failed renewal. */
+/** What paying a failed renewal charges: its open invoice, or the period's price with its tax when it left none. */
+async function retryCharge(context: ScreenContext, subscription: Subscription): Promise<TaxedCharge | undefined> {
+  const invoices = await runForResult(context, () => billing(context).fetchInvoices(''));
+  if (invoices === undefined) return undefined;
+  const open = invoices.find(
+    (invoice) => invoice.subscriptionId === subscription.id && ['failed', 'unpaid'].includes(invoice.status),
+  );
+  return open ? { amount: open.total, tax: open.tax } : taxedCharge(context, subscription.price);
+}
+
+/** "Pay now" of a failed renewal: the payment settles the open invoice. */
 export async function runRetryFlow(context: ScreenContext, subscription: Subscription): Promise<void> {
-  const choice = await runPaymentStep(context, subscription.price, `RETRY-${subscription.id}`);
+  const charge = await retryCharge(context, subscription);
+  if (charge === undefined || !context.mounted) return;
+  const choice = await runPaymentStep(context, charge.amount, `RETRY-${subscription.id}`, charge.tax);
   if (choice === null || !context.mounted) return;
   await runAppWrite(
     context,
@@ -66,7 +79,7 @@ export async function runPlanChangeFlow(context: ScreenContext, subscription: Su
   if (change === null || !context.mounted) return;
   let payment: PaymentChoice = { method: 'card', result: 'success' };
   if (change.preview.kind === 'upgrade') {
-    const paid = await runPaymentStep(context, change.preview.total, `CHG-${subscription.id}`);
+    const paid = await runPaymentStep(context, change.preview.total, `CHG-${subscription.id}`, change.preview.tax);
     if (paid === null || !context.mounted) return;
     payment = paid;
   }
