@@ -12,6 +12,7 @@ import { preloadCustomerPages } from './router/routes/customer-routes';
 import { sessionBridge } from './session-bridge';
 import { CustomerShell } from './shells/customer-shell';
 import { showRoleTour } from './shells/tour-dialog';
+import { useSettings } from './use-settings';
 
 const CreatorShell = lazyScreen(() => import('./shells/creator-shell'), 'CreatorShell');
 const StaffShell = lazyScreen(() => import('./shells/staff-shell'), 'StaffShell');
@@ -39,6 +40,7 @@ export function HomeScreen() {
     shown.current = isTop;
   });
   const role = user?.role ?? null;
+  const { language } = useSettings();
 
   useEffect(() => {
     if (role === null || tourScheduled.current) return;
@@ -66,10 +68,12 @@ export function HomeScreen() {
 
   // The same element while the role stays, so a page pushed over the home (which changes only
   // whether it is on top) does not render the whole shell again.
+  // A language switch asks for a new element too, so the shell draws its texts again (keeping its state).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is what asks for a new drawing
   const shell = useMemo(() => {
     const Shell = lazyShellOf(role) ?? CustomerShell;
     return <Shell />;
-  }, [role]);
+  }, [role, language]);
   if (user === null) return <SkeletonCards />;
   return <Suspense fallback={<SkeletonCards />}>{shell}</Suspense>;
 }

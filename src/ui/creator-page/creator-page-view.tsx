@@ -43,6 +43,8 @@ export function CreatorPageView({
   const busy = actions ? actions.busy : null;
   // The same element until the tab changes, so the creator's arrival does not render the bar again
   // (it measures itself, forcing a layout, after each of its renders).
+  // In the language shown, so a switch gives a new bar.
+  const labels = tabLabels.map((label) => tr(label)).join('\n');
   const tabBar = useMemo(
     () => (
       <Tabs
@@ -58,12 +60,13 @@ export function CreatorPageView({
           borderColor: 'divider',
         }}
       >
-        {tabLabels.map((label) => (
-          <Tab key={label} label={tr(label)} />
+        {labels.split('\n').map((label, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+          <Tab key={index} label={label} />
         ))}
       </Tabs>
     ),
-    [tab],
+    [tab, labels],
   );
 
   return (

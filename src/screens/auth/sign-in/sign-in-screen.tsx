@@ -6,12 +6,13 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, Card, CircularProgress, IconButton, InputAdornment, Typography } from '@mui/material';
-import { type KeyboardEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useAuthState } from '../../../api/use-auth-state';
 import { useScoped } from '../../../app/app-scope-context';
 import { useBrand } from '../../../app/brand-context';
 import { BrandLogo } from '../../../app/brand-logo';
 import { useNavigator } from '../../../app/router/navigation-context';
+import { useSettings } from '../../../app/use-settings';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { authState } from '../../../state/auth-controller';
@@ -38,6 +39,14 @@ export function SignInScreen() {
   const heading = useRef<HTMLHeadingElement>(null);
   usePageFocus(heading);
   const tagline = profile?.tagline || tr('Support the creators you love.');
+  // A language switch keeps what was typed; the failure shown was in the other language, so it goes.
+  const { language } = useSettings();
+  const errorLanguage = useRef(language);
+  useEffect(() => {
+    if (errorLanguage.current === language) return;
+    errorLanguage.current = language;
+    controller.clearError();
+  }, [language, controller]);
 
   const submitSignIn = async (name = username, secret = password) => {
     const ok = await controller.signIn(name, secret);
