@@ -6,5 +6,5 @@ export const uiTextsIdStudioContent: Readonly<Record<string, string>> = {
   'Publish date': 'Tanggal terbit',
   'Right answer': 'Jawaban benar',
   'This course was taken down by staff': 'Kursus ini diturunkan oleh staf',
-  'This post was taken down by staff': 'Kiriman ini diturunkan oleh staf',
+  'This post was taken down by staff': 'Postingan ini diturunkan oleh staf',
 };

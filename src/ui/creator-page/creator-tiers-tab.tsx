@@ -5,7 +5,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { formatMoney, formatNumber } from '../../core/number-format';
 import { paths } from '../../core/paths';
-import { tr } from '../../core/tr';
+import { tr, trCount } from '../../core/tr';
 import type { Creator, Tier } from '../../models/creator';
 import { hintColor } from '../hint-color';
 
@@ -80,7 +80,10 @@ function TierCard({
       </Box>
       {tier.memberCap !== null ? (
         <Typography variant="body2" sx={(t) => ({ color: hintColor(t), mt: 1 })}>
-          {tr('{n} of {cap} seats taken', { n: formatNumber(tier.members), cap: formatNumber(tier.memberCap) })}
+          {trCount(tier.memberCap ?? 0, '{n} of {cap} seat taken', '{n} of {cap} seats taken', {
+            n: formatNumber(tier.members),
+            cap: formatNumber(tier.memberCap),
+          })}
         </Typography>
       ) : null}
       <Button variant="contained" fullWidth disabled={member || joinDisabled} onClick={onJoin} sx={{ mt: '12px' }}>

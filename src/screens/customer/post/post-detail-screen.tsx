@@ -24,7 +24,7 @@ import { useNavigator } from '../../../app/router/navigation-context';
 import { postKindLabel } from '../../../core/kind-labels';
 import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
 import type { Post } from '../../../models/post';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -104,7 +104,7 @@ function PostBody({ post }: { post: Post }) {
           {formatNumber(post.likes)}
         </Button>
         <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
-          {tr('{n} views', { n: formatNumber(post.views) })}
+          {trCount(post.views, '{n} view', '{n} views', { n: formatNumber(post.views) })}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Tooltip title={tr('Report')}>

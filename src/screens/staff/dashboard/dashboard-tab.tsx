@@ -18,7 +18,7 @@ import { useNavigator } from '../../../app/router/navigation-context';
 import { monthLabel } from '../../../core/date-format';
 import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { BarList } from '../../../ui/charts/bar-list';
@@ -97,7 +97,7 @@ function TopCreators() {
         label: creator.name,
         value: creator.mrr,
         valueText: formatMoney(Math.round(creator.mrr)),
-        caption: `${creator.subscribers} ${tr('subscribers')}`,
+        caption: trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', { n: creator.subscribers }),
       }))}
     />
   );

@@ -10,7 +10,7 @@ import { financeReportQuery } from '../../../api/queries/staff-platform-queries'
 import { useTaxLabel } from '../../../api/use-session';
 import { formatMoneyCompact } from '../../../core/money-compact';
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { FinanceReport } from '../../../models/finance-report';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
@@ -37,7 +37,7 @@ function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLab
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography variant="body2" color="text.secondary">
-        {tr('Last {n} days', { n: report.days })}
+        {trCount(report.days, 'Last {n} day', 'Last {n} days', { n: report.days })}
       </Typography>
       <PaddedCard>
         <DonutChart
