@@ -40,6 +40,8 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Edit tier': 'Ubah tingkat',
   Email: 'Email',
   Ending: 'Berakhir',
+  'Ends on': 'Berakhir pada',
+  'Ends on {date}': 'Berakhir pada {date}',
   'Ends on {date}. Resume to keep your access.': 'Berakhir pada {date}. Lanjutkan untuk mempertahankan aksesmu.',
   'Enter a code': 'Masukkan kode',
   'Enter a valid email address': 'Masukkan alamat email yang valid',

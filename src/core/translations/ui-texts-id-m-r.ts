@@ -138,6 +138,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Pay and join': 'Bayar dan gabung',
   'Pay now': 'Bayar sekarang',
   'Pay with': 'Bayar dengan',
+  'Payment failed': 'Pembayaran gagal',
   'Payment received': 'Pembayaran diterima',
   'Payments and refunds': 'Pembayaran dan refund',
   'Payments are simulated in this demo. Renews automatically; cancel any time.':

@@ -73,6 +73,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   Suspend: 'Tangguhkan',
   'Suspend creator': 'Tangguhkan kreator',
   Suspended: 'Ditangguhkan',
+  'Switch to {tier}': 'Pindah ke {tier}',
   System: 'Sistem',
   Tagline: 'Slogan',
   'Tags (comma separated)': 'Tag (pisahkan dengan koma)',

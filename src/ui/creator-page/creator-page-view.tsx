@@ -19,10 +19,12 @@ import { CreatorTiersTab } from './creator-tiers-tab';
 
 export interface CreatorPageActions {
   /** The action running now, whose button is disabled until it ends. */
-  busy: 'follow' | 'tip' | 'review' | null;
+  busy: 'follow' | 'tip' | 'review' | 'change' | null;
   onFollow: () => void;
   onTip: () => void;
   onWriteReview: () => void;
+  /** A member's move to another tier of the creator. */
+  onChangeTier: (tierId: number) => void;
 }
 
 const tabLabels = ['Tiers', 'Posts', 'Courses', 'About'] as const;
@@ -109,7 +111,17 @@ function CreatorTab({
   onOpen: (location: string) => void;
 }) {
   const busy = actions ? actions.busy : null;
-  if (tab === 0) return <CreatorTiersTab creator={creator} onOpen={onOpen} joinDisabled={!actions} />;
+  if (tab === 0) {
+    return (
+      <CreatorTiersTab
+        creator={creator}
+        onOpen={onOpen}
+        joinDisabled={!actions}
+        changing={!actions || busy === 'change'}
+        onChangeTier={(tierId) => actions?.onChangeTier(tierId)}
+      />
+    );
+  }
   if (tab === 1) return <CreatorPostsTab creatorId={creator.id} onOpen={onOpen} />;
   if (tab === 2) return <CreatorCoursesTab creatorId={creator.id} onOpen={onOpen} />;
   return (

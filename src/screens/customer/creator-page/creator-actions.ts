@@ -1,10 +1,11 @@
-// The writes of the creator page: follow or unfollow, and a tip through the payment step.
+// The writes of the creator page: follow or unfollow, a tip through the payment step, and a
+// member's move to another tier.
 import { readQuery, refreshQuery } from '../../../api/cached-query';
 import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { catalogService } from '../../../api/services/catalog-service';
 import { runAppWrite } from '../../../core/app-write';
-import type { ScreenContext } from '../../../core/feedback';
+import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
 import { largestAmount } from '../../../core/money-amounts';
 import { formatMoney } from '../../../core/number-format';
@@ -14,6 +15,7 @@ import { taxedCharge } from '../../../flows/payment/taxed-charge';
 import type { Creator } from '../../../models/creator';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { moneyFieldText } from '../../../ui/form-values';
+import { runPlanChangeFlow } from '../subscriptions/subscription-flows';
 
 /** Follows the creator, or unfollows it when the shown record says it is followed. */
 export async function toggleFollow(context: ScreenContext, creator: Creator): Promise<void> {
@@ -79,4 +81,15 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
         .sendTip(creator.id, amount, form.readText('message'), choice.method, choice.result),
     { success: tr('Thank you for the tip!') },
   );
+}
+
+/** A member's move to the tier: the plan sheet of the membership, opened on that tier. */
+export async function runTierChange(context: ScreenContext, creator: Creator, tierId: number): Promise<void> {
+  const membership = creator.mySubscriptionId;
+  if (membership === null) return;
+  const subscription = await runForResult(context, () =>
+    context.scope.get(billingService).fetchSubscription(membership),
+  );
+  if (subscription === undefined || !context.mounted) return;
+  await runPlanChangeFlow(context, subscription, { creator, choice: { tierId, period: subscription.period } });
 }

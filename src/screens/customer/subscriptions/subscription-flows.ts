@@ -7,9 +7,10 @@ import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import { type PaymentChoice, runPaymentStep } from '../../../flows/payment/payment-step';
 import { type TaxedCharge, taxedCharge } from '../../../flows/payment/taxed-charge';
+import type { Creator } from '../../../models/creator';
 import type { Subscription } from '../../../models/subscription';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
-import { showPlanSheet } from './plan-sheet';
+import { type PlanChoice, showPlanSheet } from './plan-sheet';
 
 const billing = (context: ScreenContext) => context.scope.get(billingService);
 
@@ -69,13 +70,20 @@ export async function runRetryFlow(context: ScreenContext, subscription: Subscri
   );
 }
 
-/** The plan sheet, then for an upgrade the payment of the amount the sheet showed, then the change. */
-export async function runPlanChangeFlow(context: ScreenContext, subscription: Subscription): Promise<void> {
-  const creator = await runForResult(context, () =>
-    context.scope.get(catalogService).fetchCreator(subscription.creatorId),
-  );
+/**
+ * The plan sheet, then for an upgrade the payment of the amount the sheet showed, then the change.
+ * Opened from the creator's page, the sheet starts with the creator known and a plan chosen.
+ */
+export async function runPlanChangeFlow(
+  context: ScreenContext,
+  subscription: Subscription,
+  start: { creator?: Creator; choice?: PlanChoice } = {},
+): Promise<void> {
+  const creator =
+    start.creator ??
+    (await runForResult(context, () => context.scope.get(catalogService).fetchCreator(subscription.creatorId)));
   if (creator === undefined || !context.mounted) return;
-  const change = await showPlanSheet(context, subscription, creator);
+  const change = await showPlanSheet(context, subscription, creator, start.choice);
   if (change === null || !context.mounted) return;
   let payment: PaymentChoice = { method: 'card', result: 'success' };
   if (change.preview.kind === 'upgrade') {
