@@ -3,8 +3,8 @@
 // page's state, typed input and scroll position stay.
 import { cloneElement, isValidElement, type ReactNode, useMemo } from 'react';
 import { currencyOfLanguage, type LanguageCode } from '../core/language-state';
-import { useBrand } from './brand-context';
-import { useSettings } from './use-settings';
+import { useBrand } from '../shared/brand-context';
+import { useSettings } from '../state/use-settings';
 
 /**
  * The key under which a page is kept, e.g. "en|USD". While no profile is there the currency is the

@@ -16,10 +16,10 @@ import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
-import { useTaxLabel } from '../../api/use-session';
 import { copyToClipboard, type ScreenContext } from '../../core/feedback';
 import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
+import { useTaxLabel } from '../../shared/use-session';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { useScreenContext } from '../../ui/use-screen-context';
 import {

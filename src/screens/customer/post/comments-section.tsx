@@ -6,12 +6,13 @@ import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, OutlinedInput, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { postListChanges } from '../../../api/catalog-toggles';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
-import { useCurrentUser } from '../../../api/use-session';
 import { tr } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
 import type { Comment } from '../../../models/comment';
+import { useCurrentUser } from '../../../shared/use-session';
 import { ErrorView } from '../../../ui/error-view';
 import { hintColor } from '../../../ui/hint-color';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
@@ -43,13 +44,12 @@ export function CommentsSection({ postId }: { postId: number }) {
       {
         success: (comment) =>
           comment.status === 'pending' ? tr('Held for review by a moderator') : tr('Comment posted'),
-        refresh: 'none',
+        refresh: [[commentsQuery, 'post', postId], ...postListChanges],
       },
     );
     if (!sent.ok || !context.mounted) return;
     setText('');
     setReplyTarget(null);
-    void refresh();
   };
 
   return (
