@@ -76,6 +76,22 @@ test('Indonesian writes decimals with a comma and reads naturally: rating, speed
   await openInApp(page, `/creator/${creator.id}`);
   await expect(page.getByRole('tab', { name: 'Postingan' })).toBeVisible();
 
+  // A change of billing period reads as the yearly plan it is, not as an "upgrade".
+  const plan = (await apiRows(page, '/subscriptions')).find(
+    (s) => s.status === 'active' && s.period === 'monthly',
+  ) as Row;
+  await callApi(page, 'POST', `/subscriptions/${plan.id}/change`, {
+    tier_id: plan.tier_id,
+    period: 'yearly',
+    method: 'card',
+    simulate: 'success',
+  });
+  const invoice = (await apiRows(page, '/invoices'))[0];
+  await openInApp(page, `/invoice/${invoice.id}`);
+  await expect(page.getByText(`${plan.creator_name} · ${plan.tier_name} (tahunan)`)).toBeVisible();
+  await expect(page.getByText(/peningkatan/)).toHaveCount(0);
+  await expectSettledAccessible(page);
+
   const me = await apiRow(page, '/me');
   await openInApp(page, '/security');
   await expect(page.getByText(`${me.full_name} · ${codeShown(id, 'customer')}`)).toBeVisible();

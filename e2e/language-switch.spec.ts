@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectSettledAccessible } from './accessibility';
-import { openSignIn, shown } from './app-session';
+import { apiRows, callHook, openSignIn, shown, signInAs } from './app-session';
 
 test('a switch on the welcome carousel keeps the page and shows the other brand (Indonesian to English)', async ({
   page,
@@ -46,4 +46,20 @@ test('a switch on the sign-in keeps what was typed and drops the failure of the 
   await page.getByLabel('Password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByRole('navigation')).toBeVisible();
+});
+
+test('a switch on a signed-in page keeps the page and the typed search, and shows the other data set (English to Indonesian)', async ({
+  page,
+}) => {
+  await signInAs(page, 'customer', 'en');
+  await page.getByRole('button', { name: shown('en', 'Search'), exact: true }).click();
+  const field = page.getByRole('searchbox');
+  await field.fill('ma');
+  await expect(page.getByRole('region', { name: shown('en', 'Creators') })).toBeVisible();
+  await callHook(page, 'setLanguage', 'id');
+  await expect(page.getByRole('heading', { name: shown('id', 'Search') })).toBeVisible();
+  await expect(field).toHaveValue('ma');
+  const idCreators = await apiRows(page, '/creators?q=ma');
+  await expect(page.getByRole('main').getByText(String(idCreators[0].name)).first()).toBeVisible();
+  await expectSettledAccessible(page);
 });
