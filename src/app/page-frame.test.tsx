@@ -9,6 +9,7 @@ import { MemoryPreferenceStore, preferencesStore } from '../core/preference-stor
 import { tr } from '../core/tr';
 import { BrandContext } from '../shared/brand-context';
 import { settingsState } from '../state/settings-controller';
+import { appWiring } from './app-wiring';
 import { PageFrame, pageFrameKey } from './page-frame';
 
 afterEach(() => {
@@ -29,7 +30,7 @@ it('keys the page by language and profile currency', () => {
 });
 
 it('draws the page again in the new language, keeping its state', async () => {
-  const scope = new AppScope([override(preferencesStore, new MemoryPreferenceStore())]);
+  const scope = new AppScope([...appWiring, override(preferencesStore, new MemoryPreferenceStore())]);
   const counter = <Counter />;
   render(
     <AppScopeProvider scope={scope}>
