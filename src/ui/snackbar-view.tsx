@@ -3,7 +3,7 @@
 // sheet's buttons and the comment field are at the bottom), and taps go through it.
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useStoreValue } from '../app/use-store-value';
+import { useStoreValue } from '../bindings/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
 import { demoRibbonSize } from './demo-ribbon-size';
 import { destructiveRed } from './destructive-text-color';

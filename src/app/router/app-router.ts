@@ -1,6 +1,6 @@
+import { AppNavigator, type RedirectSource } from '../../core/app-navigator';
 import { defineProvider } from '../../core/app-scope';
-import { type SessionBridge, sessionBridge } from '../session-bridge';
-import { AppNavigator, type RedirectSource } from './app-navigator';
+import { type SessionBridge, sessionBridge } from '../../state/session-bridge';
 import { browserHistory } from './browser-history';
 
 export function redirectSourceOf(session: SessionBridge): RedirectSource {

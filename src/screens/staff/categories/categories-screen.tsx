@@ -8,11 +8,11 @@ import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
 import { tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { categoryIcon } from '../../../ui/category-icons';
 import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
 

@@ -14,11 +14,11 @@ import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
 import type { MessageTemplate } from '../../../models/message-template';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { showFormDialog } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { templatePreview } from './template-preview';
 

@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useState } from 'react';
-import { tr } from '../../core/tr';
+import { tr } from '../core/tr';
 
 export interface TabItem {
   icon: ReactNode;
