@@ -71,11 +71,15 @@ const invoiceNumberPattern = /^([A-Z]+-)\d{6}(-\d+)$/;
 function alignInvoiceMonths(snapshot: Snapshot): void {
   const overview = snapshot.creator?.['/studio/overview'];
   const lists = [snapshot.admin?.['/invoices'], isJsonMap(overview) ? overview.recent_sales : undefined];
-  for (const invoice of lists.flatMap((list) => (Array.isArray(list) ? jsonMapList(list) : []))) {
+  for (const invoice of lists.flatMap((list) => (Array.isArray(list) ? list : []))) {
+    if (!isJsonMap(invoice) || typeof invoice.number !== 'string') continue;
     const issued = jsonText(invoice.issued_at);
-    if (typeof invoice.number !== 'string' || !/^\d{4}-\d{2}/.test(issued)) continue;
+    if (!/^\d{4}-\d{2}/.test(issued)) continue;
     const month = issued.slice(0, 4) + issued.slice(5, 7);
-    invoice.number = invoice.number.replace(invoiceNumberPattern, `$1${month}$2`);
+    invoice.number = invoice.number.replace(
+      invoiceNumberPattern,
+      (_all, prefix, sequence) => prefix + month + sequence,
+    );
   }
 }
 
