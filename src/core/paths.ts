@@ -68,5 +68,3 @@ export const paths = {
   adminUsers: () => '/admin/users',
   adminAudit: () => '/admin/audit',
 } as const;
-
-export type PathName = keyof typeof paths;

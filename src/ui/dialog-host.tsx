@@ -1,6 +1,7 @@
 // Dialogs opened from code: `openDialog` puts a dialog on the root host and resolves with the value
 // the dialog closes with. The host sits inside the app's theme and scope (see AppRoot).
-import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { useStoreValue } from '../bindings/use-store-value';
 import { ObservableStore } from '../core/observable-store';
 import { noteDialogOpener, returnFocusToOpener } from './focus-return';
 
@@ -57,7 +58,7 @@ export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode):
 
 /** The one place where dialogs opened from code are shown. */
 export function DialogHost() {
-  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
+  const entries = useStoreValue(dialogs);
   return entries.map((entry) => (
     <Fragment key={entry.id}>
       {entry.render({ open: entry.open, close: entry.close, removed: () => remove(entry.id) })}

@@ -5,7 +5,7 @@ import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useState } from 'react';
-import { invalidateQuery, refreshQuery, useCachedQuery } from '../../../api/cached-query';
+import { refreshQuery, useCachedQuery } from '../../../api/cached-query';
 import { ticketsQuery } from '../../../api/queries/support-queries';
 import { supportService } from '../../../api/services/support-service';
 import { useScoped } from '../../../bindings/app-scope-context';
@@ -58,7 +58,6 @@ export function TicketsScreen() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <AsyncListView
             value={tickets}
-            onRetry={() => void invalidateQuery(context.scope, ticketsQuery)}
             onRefresh={() => refreshQuery(context.scope, ticketsQuery, status)}
             emptyText={tr('No tickets yet')}
             emptyIcon={SupportAgentOutlinedIcon}

@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { notificationsQuery } from '../../../api/queries/money-queries';
 import { supportService } from '../../../api/services/support-service';
 import { formatDateTimeText } from '../../../core/date-format';
@@ -54,12 +54,10 @@ function NotificationRow({ notification }: { notification: Notification }) {
 export function NotificationsScreen() {
   const { busy, write, context } = useAppMutation<'read-all'>();
   const feed = useCachedQuery(notificationsQuery);
-  const refresh = () => invalidateQuery(context.scope, notificationsQuery);
   const markAllRead = async () => {
-    const done = await write('read-all', () => context.scope.get(supportService).markAllNotificationsRead(), {
-      refresh: 'none',
+    await write('read-all', () => context.scope.get(supportService).markAllNotificationsRead(), {
+      refresh: [notificationsQuery],
     });
-    if (done.ok) await refresh();
   };
   const items = {
     ...feed,
@@ -85,8 +83,7 @@ export function NotificationsScreen() {
     >
       <AsyncListView
         value={items}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
+        onRefresh={feed.refetch}
         emptyText={tr('You are all caught up')}
         emptyIcon={NotificationsNoneIcon}
         builder={(list) => (

@@ -17,7 +17,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { bookmarkChanges, togglePostBookmark, togglePostLike } from '../../../api/catalog-toggles';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -144,15 +144,10 @@ function SaveAction({ post }: { post: Post }) {
 }
 
 export function PostDetailScreen({ postId }: { postId: number }) {
-  const context = useScreenContext();
   const post = useCachedQuery(postQuery, postId);
   return (
     <PageScaffold title={tr('Post')} actions={post.status === 'success' ? <SaveAction post={post.data} /> : null}>
-      <AsyncValueView
-        value={post}
-        onRetry={() => void invalidateQuery(context.scope, postQuery, postId)}
-        builder={(data) => <PostBody post={data} />}
-      />
+      <AsyncValueView value={post} builder={(data) => <PostBody post={data} />} />
     </PageScaffold>
   );
 }

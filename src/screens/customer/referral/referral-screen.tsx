@@ -6,7 +6,7 @@ import LinkIcon from '@mui/icons-material/Link';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { referralQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -18,7 +18,6 @@ import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 function ReferralBody({ referral }: { referral: Referral }) {
   const { busy, run, context } = useAppMutation<'apply'>();
@@ -65,15 +64,10 @@ function ReferralBody({ referral }: { referral: Referral }) {
 }
 
 export function ReferralScreen() {
-  const { scope } = useScreenContext();
   const referral = useCachedQuery(referralQuery);
   return (
     <PageScaffold title={tr('Invite friends')}>
-      <AsyncValueView
-        value={referral}
-        onRetry={() => void invalidateQuery(scope, referralQuery)}
-        builder={(data) => <ReferralBody referral={data} />}
-      />
+      <AsyncValueView value={referral} builder={(data) => <ReferralBody referral={data} />} />
     </PageScaffold>
   );
 }

@@ -16,7 +16,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { invalidateQuery, readQuery, useCachedQuery } from '../../../api/cached-query';
+import { readQuery, useCachedQuery } from '../../../api/cached-query';
 import { auditLogQuery } from '../../../api/queries/staff-queries';
 import { formatDateTimeText } from '../../../core/date-format';
 import { copyToClipboard } from '../../../core/feedback';
@@ -66,9 +66,7 @@ function AuditEntryRow({ entry, divider }: { entry: AuditEntry; divider: boolean
 }
 
 function AuditLogView({ search, entity, onEntity }: { search: string; entity: string; onEntity: (e: string) => void }) {
-  const { scope } = useScreenContext();
   const log = useCachedQuery(auditLogQuery);
-  const refresh = () => invalidateQuery(scope, auditLogQuery);
   const chips = new Map([['', tr('All')], ...auditEntities(log.data ?? []).map((e) => [e, humanizeCode(e)] as const)]);
   const shown = log.data?.filter((entry) => auditEntryShown(entry, search, entity));
   return (
@@ -77,8 +75,7 @@ function AuditLogView({ search, entity, onEntity }: { search: string; entity: st
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AsyncListView
           value={{ ...log, data: shown }}
-          onRetry={() => void refresh()}
-          onRefresh={refresh}
+          onRefresh={log.refetch}
           emptyText={tr('No entries')}
           emptyIcon={InboxOutlinedIcon}
           builder={(entries) => (

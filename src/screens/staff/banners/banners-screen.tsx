@@ -2,7 +2,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Avatar from '@mui/material/Avatar';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { bannersQuery } from '../../../api/queries/catalog-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -68,7 +68,6 @@ function BannersView() {
     <ListWithFab label={tr('New banner')} icon={<AddIcon />} disabled={busy !== null} onClick={() => void edit(null)}>
       <AsyncListView
         value={banners}
-        onRetry={() => void invalidateQuery(context.scope, bannersQuery)}
         emptyText={tr('No banners yet')}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (

@@ -2,7 +2,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Avatar from '@mui/material/Avatar';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { adminCategoriesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -60,7 +60,6 @@ function CategoriesView() {
     <ListWithFab label={tr('New category')} icon={<AddIcon />} disabled={busy !== null} onClick={() => void edit(null)}>
       <AsyncListView
         value={categories}
-        onRetry={() => void invalidateQuery(context.scope, adminCategoriesQuery)}
         emptyText={tr('No categories')}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (

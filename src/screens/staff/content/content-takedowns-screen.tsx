@@ -3,7 +3,7 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { contentCoursesQuery, contentPostsQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService, type ContentKind } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -19,7 +19,6 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { CardColumn, ScrollingArea, StaffInnerTabs } from '../staff-page-pieces';
 
 interface ContentItem {
@@ -68,14 +67,12 @@ function ItemRow({ card, menu }: { card: ReactNode; menu: ReactNode }) {
 }
 
 function PostsList() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const posts = useCachedQuery(contentPostsQuery, '');
   return (
     <ScrollingArea label={tr('Posts')}>
       <AsyncListView
         value={posts}
-        onRetry={() => void invalidateQuery(scope, contentPostsQuery)}
         emptyText={tr('No posts')}
         emptyIcon={InboxOutlinedIcon}
         builder={(list) => (
@@ -95,14 +92,12 @@ function PostsList() {
 }
 
 function CoursesList() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const courses = useCachedQuery(contentCoursesQuery, '');
   return (
     <ScrollingArea label={tr('Courses')}>
       <AsyncListView
         value={courses}
-        onRetry={() => void invalidateQuery(scope, contentCoursesQuery)}
         emptyText={tr('No courses')}
         emptyIcon={InboxOutlinedIcon}
         builder={(list) => (

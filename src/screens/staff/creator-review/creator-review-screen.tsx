@@ -11,7 +11,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { creatorsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -30,7 +30,6 @@ import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { feeText, holderMismatch, maskedAccountNumber, readFeeInput } from './creator-review-texts';
 
 type Decision = 'approve' | 'reject' | 'suspend' | 'reinstate' | 'fee';
@@ -183,13 +182,11 @@ function CreatorReview({ creator }: { creator: Creator }) {
 
 export function CreatorReviewScreen({ creatorId }: { creatorId: number }) {
   const creators = useCachedQuery(creatorsByStatusQuery, '');
-  const { scope } = useScreenContext();
   return (
     <PageScaffold title={tr('Creator')}>
       <StaffGate rule={staffRules.creators}>
         <AsyncValueView
           value={creators}
-          onRetry={() => void invalidateQuery(scope, creatorsByStatusQuery)}
           builder={(list) => {
             const creator = list.find((c) => c.id === creatorId);
             return creator ? (

@@ -11,7 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { staffAccountsQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -85,7 +85,6 @@ function StaffAccountsView() {
   const me = useCurrentUser();
   const accounts = useCachedQuery(staffAccountsQuery);
   const service = context.scope.get(adminService);
-  const refresh = () => invalidateQuery(context.scope, staffAccountsQuery);
 
   const edit = (account: StaffAccount | null) =>
     run('edit', async () => {
@@ -108,8 +107,7 @@ function StaffAccountsView() {
     >
       <AsyncListView
         value={accounts}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
+        onRefresh={accounts.refetch}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (
           <SwitchCardList>

@@ -8,7 +8,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { messageTemplatesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -67,7 +67,6 @@ function TemplatesView() {
   const { busy, run, context } = useAppMutation();
   const templates = useCachedQuery(messageTemplatesQuery);
   const service = context.scope.get(adminService);
-  const refresh = () => invalidateQuery(context.scope, messageTemplatesQuery);
 
   const edit = (template: MessageTemplate) =>
     run('edit', async () => {
@@ -85,8 +84,7 @@ function TemplatesView() {
   return (
     <AsyncListView
       value={templates}
-      onRetry={() => void refresh()}
-      onRefresh={refresh}
+      onRefresh={templates.refetch}
       emptyIcon={InboxOutlinedIcon}
       builder={(items) => (
         <Box

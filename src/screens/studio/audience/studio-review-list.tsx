@@ -1,7 +1,7 @@
 // The reviews of the creator and of its courses; each can get (or change) a public reply.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import { Box, Button, Card, ListItem, ListItemText, Stack, Typography } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioReviewsQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -34,7 +34,6 @@ export function StudioReviewList() {
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <AsyncListView
         value={useCachedQuery(studioReviewsQuery)}
-        onRetry={() => void invalidateQuery(context.scope, studioReviewsQuery)}
         emptyText={tr('No reviews yet')}
         emptyIcon={InboxOutlinedIcon}
         builder={(reviews) => (
