@@ -5,7 +5,16 @@
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { useAppScope } from '../../bindings/app-scope-context';
 import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
 import { type AppNavigator, type NavEntry, pathOf } from '../../core/app-navigator';
@@ -74,6 +83,9 @@ const slideIn = keyframes`
 const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }: StackPageProps) {
   const page = useMemo(() => routePage(routes, entry.location, frame), [routes, entry.location, frame]);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
+  // A page comes to rest in a render after the one that covers it, so the page opened over it shows
+  // first; uncovered, it is back at once.
+  const resting = useDeferredValue(!isTop) && !isTop;
   return (
     <PageEntryContext.Provider value={pageEntry}>
       <Box
@@ -95,7 +107,7 @@ const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <Activity mode={isTop ? 'visible' : 'hidden'}>
+        <Activity mode={resting ? 'hidden' : 'visible'}>
           <PageErrorBoundary>
             <Suspense fallback={pageLoading()}>{page}</Suspense>
           </PageErrorBoundary>
