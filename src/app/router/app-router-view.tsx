@@ -17,8 +17,9 @@ import {
 } from 'react';
 import { useAppScope } from '../../bindings/app-scope-context';
 import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
-import { type AppNavigator, type NavEntry, pathOf } from '../../core/app-navigator';
+import type { AppNavigator, NavEntry } from '../../core/app-navigator';
 import type { AppScope } from '../../core/app-scope';
+import { pathOf } from '../../core/paths';
 import { SkeletonCards } from '../../ui/skeletons';
 import { NotFoundScreen } from './not-found-screen';
 import { PageErrorBoundary } from './page-error-boundary';
