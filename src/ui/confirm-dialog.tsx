@@ -23,7 +23,7 @@ export async function showConfirmDialog(
   options: ConfirmOptions = {},
 ): Promise<boolean> {
   if (!context.mounted) return false;
-  return openDialog<boolean>(({ open, close, removed }) => (
+  return openDialog<boolean>(false, ({ open, close, removed }) => (
     <Dialog
       open={open}
       fullWidth

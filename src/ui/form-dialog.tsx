@@ -183,7 +183,7 @@ export function showFormDialog(
   fields: readonly FormFieldSpec[],
   options: FormDialogOptions = {},
 ): Promise<FormResult | null> {
-  return openDialog<FormResult | null>((control) => (
+  return openDialog<FormResult | null>(null, (control) => (
     <FormDialog title={title} fields={fields} {...options} control={control} />
   ));
 }

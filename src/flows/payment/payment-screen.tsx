@@ -256,7 +256,7 @@ export async function openPaymentScreen(
   reference: string,
 ): Promise<PayOutcome> {
   if (!context.mounted) return PayOutcome.cancelled;
-  return openDialog<PayOutcome>((control) => (
+  return openDialog<PayOutcome>(PayOutcome.cancelled, (control) => (
     <PaymentScreen control={control} method={method} reference={reference} amount={amount} />
   ));
 }

@@ -192,7 +192,7 @@ export async function showPlanSheet(
   creator: Creator,
 ): Promise<ConfirmedPlanChange | null> {
   if (!context.mounted) return null;
-  return openDialog<ConfirmedPlanChange | null>((control) => (
+  return openDialog<ConfirmedPlanChange | null>(null, (control) => (
     <PlanSheet subscription={subscription} creator={creator} control={control} />
   ));
 }
