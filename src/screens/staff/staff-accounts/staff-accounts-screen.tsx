@@ -16,7 +16,6 @@ import { staffAccountsQuery } from '../../../api/queries/staff-platform-queries'
 import { adminService } from '../../../api/services/admin-service';
 import { useCurrentUser } from '../../../api/use-session';
 import { useNavigator } from '../../../app/router/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import type { StaffAccount } from '../../../models/staff-account';
@@ -26,7 +25,7 @@ import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
+import { editStaffAccount } from './staff-account-dialog';
 
 const rule = staffRules.staffAccounts;
 
@@ -89,13 +88,8 @@ function StaffAccountsView() {
 
   const edit = (account: StaffAccount | null) =>
     run('edit', async () => {
-      const result = await askStaffAccount(account, account !== null && account.id === me?.id);
-      if (!result || !context.mounted) return;
-      const body = staffAccountBody(result, account);
-      await runAppWrite(
-        context,
-        () => (account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body)),
-        { success: tr('Account saved') },
+      await editStaffAccount(context, account, account !== null && account.id === me?.id, (body) =>
+        account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body),
       );
     });
 

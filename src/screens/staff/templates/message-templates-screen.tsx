@@ -11,11 +11,10 @@ import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { messageTemplatesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
-import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
 import type { MessageTemplate } from '../../../models/message-template';
 import { AsyncListView } from '../../../ui/async-views';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StaffGate, staffRules } from '../../../ui/staff-gate';
@@ -71,15 +70,16 @@ function TemplatesView() {
 
   const edit = (template: MessageTemplate) =>
     run('edit', async () => {
-      const result = await showFormDialog(
+      await showFormWrite(
+        context,
         template.name,
         [{ key: 'body', label: tr('Message'), kind: 'multiline', required: true, initial: template.body }],
-        { intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}') },
+        {
+          intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}'),
+          write: (result) => service.updateTemplateBody(template.id, result.readText('body')),
+          success: tr('Template saved'),
+        },
       );
-      if (!result || !context.mounted) return;
-      await runAppWrite(context, () => service.updateTemplateBody(template.id, result.readText('body')), {
-        success: tr('Template saved'),
-      });
     });
 
   return (
