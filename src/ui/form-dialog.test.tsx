@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppScope } from '../core/app-scope';
 import { setCurrentLanguage } from '../core/language-state';
 import { DialogHost } from './dialog-host';
-import type { AppScope } from '../core/app-scope';
 import { type FormDialogOptions, type FormFieldSpec, showFormDialog, showFormWrite } from './form-dialog';
 
 beforeEach(() => setCurrentLanguage('en'));
