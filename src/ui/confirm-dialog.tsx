@@ -2,6 +2,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { destructiveRed } from './destructive-text-color';
 import { openDialog } from './dialog-host';
 
@@ -36,7 +37,7 @@ export async function showConfirmDialog(
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
+      <DialogActions {...bottomActionMark} sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
         <Button
           variant="contained"

@@ -16,6 +16,7 @@ import { errorText } from '../core/error-text';
 import type { ScreenContext } from '../core/feedback';
 import { currencySymbol } from '../core/number-format';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { destructiveTextColor } from './destructive-text-color';
 import { type DialogControl, openDialog } from './dialog-host';
 import { FormResult } from './form-values';
@@ -189,7 +190,7 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
             ) : null}
           </div>
         </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
+        <DialogActions {...bottomActionMark} sx={{ px: 3, pb: 2 }}>
           <Button onClick={() => onClose(null)}>{tr('Cancel')}</Button>
           <Button type="submit" variant="contained" disabled={busy}>
             {submitLabel ?? tr('Save')}

@@ -14,6 +14,7 @@ import { useOptionalNavigator, usePageEntry } from '../app/router/navigation-con
 import { isStartLocation } from '../app/router/route-redirect';
 import { paths } from '../core/paths';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { demoRibbonSize } from './demo-ribbon-size';
 import { usePageFocus } from './page-focus';
 
@@ -83,7 +84,7 @@ export function PageScaffold({
       >
         {children}
       </Box>
-      {bottom}
+      {bottom ? <div {...bottomActionMark}>{bottom}</div> : null}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useState } from 'react';
 import { tr } from '../../core/tr';
+import { bottomActionMark } from '../../ui/bottom-actions';
 
 export interface TabItem {
   icon: ReactNode;
@@ -52,6 +53,7 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
         ))}
       </Box>
       <Paper
+        {...bottomActionMark}
         component="nav"
         aria-label={label ?? tr('Main menu')}
         square

@@ -19,6 +19,7 @@ import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from
 import { copyToClipboard, type ScreenContext } from '../../core/feedback';
 import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
+import { bottomActionMark } from '../../ui/bottom-actions';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { useScreenContext } from '../../ui/use-screen-context';
 import {
@@ -173,6 +174,7 @@ export function PaymentScreen({ control, method, reference, amount }: PaymentScr
       slotProps={{
         transition: { onExited: control.removed },
         paper: {
+          ...bottomActionMark,
           role: 'dialog',
           'aria-label': paymentMethodLabel(method),
           sx: {

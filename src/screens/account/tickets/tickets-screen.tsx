@@ -14,6 +14,7 @@ import { useNavigator } from '../../../app/router/navigation-context';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
@@ -76,6 +77,7 @@ export function TicketsScreen() {
         </Box>
         {user?.role === 'customer' ? (
           <Fab
+            {...bottomActionMark}
             variant="extended"
             color="primary"
             disabled={busy !== null}

@@ -14,6 +14,7 @@ import { focusRing } from '../../../app/theme';
 import { useSettingsController } from '../../../app/use-settings';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { brandGradient, onDarkPrimary } from '../../../ui/brand-gradient';
 import { LanguageChip } from '../../../ui/language-chip';
 import { PageDots } from '../../../ui/page-dots';
@@ -103,7 +104,10 @@ export function WelcomeScreen() {
         other="rgba(255, 255, 255, 0.4)"
         py={2}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2, pb: 3 }}>
+      <Box
+        {...bottomActionMark}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2, pb: 3 }}
+      >
         <Button onClick={() => void finishWelcome()} sx={{ color: 'rgba(255, 255, 255, 0.8)', flex: 'none' }}>
           {tr('Skip')}
         </Button>

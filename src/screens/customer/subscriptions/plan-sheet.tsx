@@ -25,6 +25,7 @@ import { tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
 import type { PlanChangePreview } from '../../../models/plan-change-preview';
 import type { Subscription } from '../../../models/subscription';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { type DialogControl, openDialog } from '../../../ui/dialog-host';
 
 export interface PlanChoice {
@@ -129,6 +130,7 @@ function PlanSheet({
       slotProps={{
         transition: { onExited: control.removed },
         paper: {
+          ...bottomActionMark,
           role: 'dialog',
           'aria-labelledby': 'plan-sheet-title',
           sx: {
