@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { AppScope } from '../../core/app-scope';
+import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
 import { useAppScope } from '../app-scope-context';
 import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
@@ -51,8 +52,13 @@ function routePage(routes: readonly AppRouteDef[], location: string, frame: (pag
   }
 }
 
+/** A page whose code is still loading: its app bar with the way back, the placeholder as its body. */
 function pageLoading() {
-  return <SkeletonCards />;
+  return (
+    <PageScaffold>
+      <SkeletonCards />
+    </PageScaffold>
+  );
 }
 
 interface StackPageProps {
