@@ -50,11 +50,12 @@ test('an unlocked video plays in the stand-in player, and like and save toggle',
   await expect(page.getByRole('button', { name: shown('id', 'Pause') })).toBeVisible();
 
   const likes = Number(video.likes);
-  const like = page.getByRole('button', { name: count('id', likes), exact: true });
+  const like = page.getByRole('button', { name: shown('id', 'Like'), exact: true });
   await expect(like).toHaveAttribute('aria-pressed', String(video.liked === true));
+  await expect(like).toHaveAccessibleDescription(count('id', likes));
   await like.click();
-  const liked = page.getByRole('button', { name: count('id', video.liked ? likes - 1 : likes + 1), exact: true });
-  await expect(liked).toHaveAttribute('aria-pressed', String(video.liked !== true));
+  await expect(like).toHaveAttribute('aria-pressed', String(video.liked !== true));
+  await expect(like).toHaveAccessibleDescription(count('id', video.liked ? likes - 1 : likes + 1));
 
   const save = page.getByRole('button', { name: shown('id', 'Save') });
   await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked === true));
