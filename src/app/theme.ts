@@ -2,7 +2,16 @@
 // brand primary as seed, with the brand primary and accent put back in, mapped onto MUI. The scheme
 // of a brand colour other than the built-in ones needs the colour library (`loadSchemeLibrary`).
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, readableOn, withAlpha } from '../core/hex-color';
+import {
+  argbOf,
+  colorFromArgb,
+  groundFor,
+  type HexColor,
+  hexColor,
+  mixColors,
+  readableOn,
+  withAlpha,
+} from '../core/hex-color';
 import { type Brightness, builtInSchemes, schemeColorsOf } from './theme-scheme';
 
 export type { Brightness };
@@ -88,8 +97,9 @@ export function buildTheme(
   const app: AppColors = {
     accent,
     outlineVariant,
-    appBarBackground: surface.appBar ?? primaryMain,
-    appBarText: dark ? white : onPrimary,
+    // The brand colour itself where white titles read on it, else deepened just enough.
+    appBarBackground: surface.appBar ?? groundFor(white, primary),
+    appBarText: white,
     tonalText: readableOn(mixColors(hexColor(surface.card), primaryMain, tonalTint[brightness]), primaryMain),
     navigationBackground: surface.navigation,
     navigationIndicator: withAlpha(accent, 0.22),
