@@ -1,8 +1,20 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/** The browser tests' build (`--mode harness`) starts from the harness entry, which adds the kit's pages. */
+const harnessEntry: Plugin = {
+  name: 'harness-entry',
+  apply: (_config, env) => env.mode === 'harness',
+  // Before Vite reads the page's scripts, so the build bundles the harness entry.
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => html.replace('/src/app/main.tsx', '/e2e/harness/harness-main.tsx'),
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), harnessEntry],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../app/app-scope-context';
+import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope } from '../core/app-scope';
 import { bumpDataVersion } from '../core/data-version';
 import { setCurrentLanguage } from '../core/language-state';

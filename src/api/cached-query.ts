@@ -3,7 +3,7 @@
 // a search never moves into another part), the language and the data version.
 import { type QueryKey, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
-import { useAppScope } from '../app/app-scope-context';
+import { useAppScope } from '../bindings/app-scope-context';
 import type { AppScope } from '../core/app-scope';
 import { dataVersion } from '../core/data-version';
 import { currentLanguageCode } from '../core/language-state';

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
 import { currentCurrencyCode, setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, type PreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
-import { AppScopeProvider } from './app-scope-context';
 
 afterEach(() => {
   cleanup();

@@ -8,14 +8,14 @@ import type { AppLanguage } from '../core/app-settings';
 import { brandNameOf } from '../core/business-profile';
 import { argbOf, parseHexColor } from '../core/hex-color';
 import { setCurrentLanguage } from '../core/language-state';
+import { BrandContext, type BrandInfo } from '../shared/brand-context';
+import { useSettings } from '../state/use-settings';
 import { DialogHost } from '../ui/dialog-host';
 import { SnackbarHost } from '../ui/snackbar-host';
-import { BrandContext, type BrandInfo } from './brand-context';
+import { buildTheme, defaultAccentColor, defaultPrimaryColor } from '../ui/theme';
+import { loadSchemeLibrary, schemeColorsOf } from '../ui/theme-scheme';
 import { DemoFrame } from './demo-frame';
 import { AppRouter } from './router/app-router-root';
-import { buildTheme, defaultAccentColor, defaultPrimaryColor } from './theme';
-import { loadSchemeLibrary, schemeColorsOf } from './theme-scheme';
-import { useSettings } from './use-settings';
 import { useShownProfile } from './use-shown-profile';
 
 const muiLocales: Record<AppLanguage, object> = { id: idID, en: enUS };

@@ -1,17 +1,17 @@
 // "/home": the role's shell, and once per device the role's tour.
 
 import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useAppScope } from '../bindings/app-scope-context';
+import { usePageEntry } from '../bindings/navigation-context';
 import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { preferencesStore } from '../core/preference-store';
+import { showRoleTour } from '../shared/tour-dialog';
+import { sessionBridge } from '../state/session-bridge';
 import { SkeletonCards } from '../ui/skeletons';
-import { useAppScope } from './app-scope-context';
 import { keepLastRole } from './last-role';
-import { usePageEntry } from './router/navigation-context';
 import { lazyScreen } from './router/route-table-lazy';
 import { preloadCustomerPages } from './router/routes/customer-routes';
-import { sessionBridge } from './session-bridge';
 import { CustomerShell } from './shells/customer-shell';
-import { showRoleTour } from './shells/tour-dialog';
 
 const CreatorShell = lazyScreen(() => import('./shells/creator-shell'), 'CreatorShell');
 const StaffShell = lazyScreen(() => import('./shells/staff-shell'), 'StaffShell');

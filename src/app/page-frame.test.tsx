@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
 import { setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { BusinessProfile } from '../models/business-profile';
+import { BrandContext } from '../shared/brand-context';
 import { settingsState } from '../state/settings-controller';
-import { AppScopeProvider } from './app-scope-context';
-import { BrandContext } from './brand-context';
 import { PageFrame, pageFrameKey } from './page-frame';
 
 afterEach(() => {

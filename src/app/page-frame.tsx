@@ -2,8 +2,8 @@
 // changes, so every page shows the new language, brand and currency at once.
 import { Fragment, type ReactNode } from 'react';
 import { currencyOfLanguage, type LanguageCode } from '../core/language-state';
-import { useBrand } from './brand-context';
-import { useSettings } from './use-settings';
+import { useBrand } from '../shared/brand-context';
+import { useSettings } from '../state/use-settings';
 
 /**
  * The key under which a page is kept, e.g. "en|USD". While no profile is there the currency is the

@@ -3,12 +3,12 @@
 // anything. An answer equal to what is shown changes nothing, so the tree is not built again.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { backendStarted } from '../api/backend-connection';
+import { useAppScope } from '../bindings/app-scope-context';
 import type { AppLanguage } from '../core/app-settings';
 import { keptBusinessProfile } from '../core/business-profile';
 import { dataVersion } from '../core/data-version';
 import { preferencesStore } from '../core/preference-store';
 import type { BusinessProfile } from '../models/business-profile';
-import { useAppScope } from './app-scope-context';
 
 interface Shown {
   readonly language: AppLanguage;

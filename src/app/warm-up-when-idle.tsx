@@ -4,10 +4,10 @@
 // load none of them.
 import { useEffect } from 'react';
 import { backendConnection } from '../api/backend-connection';
+import { useAppScope } from '../bindings/app-scope-context';
 import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { preferencesStore } from '../core/preference-store';
 import { loadAreaTexts } from '../core/tr';
-import { useAppScope } from './app-scope-context';
 import { readLastRole } from './last-role';
 
 export function WarmUpWhenIdle() {

@@ -1,5 +1,5 @@
 // A small observable value: controllers keep their state in one and React reads it with
-// useSyncExternalStore (see src/app/use-store-value.ts).
+// useSyncExternalStore (see src/bindings/use-store-value.ts).
 
 export type Listener = () => void;
 

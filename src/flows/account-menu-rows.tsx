@@ -3,8 +3,8 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import TourOutlinedIcon from '@mui/icons-material/TourOutlined';
 import { useTheme } from '@mui/material/styles';
-import { showRoleTour } from '../app/shells/tour-dialog';
 import { tr } from '../core/tr';
+import { showRoleTour } from '../shared/tour-dialog';
 import { destructiveTextColor } from '../ui/destructive-text-color';
 import { type PageRow, PageRowTiles } from '../ui/page-row-tiles';
 import { SettingsTile } from '../ui/settings-tile';

@@ -1,5 +1,5 @@
 // A navigator for screen tests: records where a screen goes instead of rendering it.
-import type { AppNavigator } from '../app/router/app-navigator';
+import type { AppNavigator } from '../core/app-navigator';
 
 export type NavigationCall =
   | { readonly kind: 'push' | 'replace' | 'returnTo' | 'go'; readonly location: string }

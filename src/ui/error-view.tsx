@@ -5,7 +5,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useOptionalNavigator } from '../app/router/navigation-context';
+import { useOptionalNavigator } from '../bindings/navigation-context';
 import { errorText, isNotFoundError } from '../core/error-text';
 import { paths } from '../core/paths';
 import { tr } from '../core/tr';

@@ -2,7 +2,7 @@
 // on its heading (unless something inside it, such as an autofocused field, already has it), and a
 // page that is uncovered again gives focus back to the control that was last focused on it.
 import { type RefObject, useEffect, useRef } from 'react';
-import { usePageEntry } from '../app/router/navigation-context';
+import { usePageEntry } from '../bindings/navigation-context';
 
 function focusable(element: HTMLElement | null): element is HTMLElement {
   return element?.isConnected === true && !element.matches(':disabled') && element.closest('[inert]') === null;

@@ -1,6 +1,6 @@
 // Menu rows that each open a page, as the hub tabs (the customer's Me, the studio's and the
 // staff's More) list them.
-import { useNavigator } from '../app/router/navigation-context';
+import { useNavigator } from '../bindings/navigation-context';
 import type { IconType } from './icon-type';
 import { SettingsTile } from './settings-tile';
 

@@ -2,7 +2,7 @@
 // without a pointer even when nothing inside it is focusable (a read-only list, a disabled button).
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { insetFocusRing } from '../app/theme';
+import { insetFocusRing } from './theme';
 
 export function ScrollRegion({ label, children }: { /** Already translated. */ label: string; children: ReactNode }) {
   return (

@@ -2,7 +2,7 @@
 // snack bar itself loads once the first screen has painted and the browser is idle (or with an
 // earlier first message), so the first paint does without its code.
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useStoreValue } from '../app/use-store-value';
+import { useStoreValue } from '../bindings/use-store-value';
 import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { messengerKey } from '../core/messenger';
 

@@ -2,7 +2,7 @@
 // navigation bar and any bar, sheet or button held at the bottom, and taps go through it.
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStoreValue } from '../app/use-store-value';
+import { useStoreValue } from '../bindings/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
 import { messageBottomOffset } from './bottom-actions';
 import { destructiveRed } from './destructive-text-color';

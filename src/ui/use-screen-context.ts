@@ -1,6 +1,6 @@
 // The ScreenContext of a component: its app scope, and whether it is still mounted.
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppScope } from '../app/app-scope-context';
+import { useAppScope } from '../bindings/app-scope-context';
 import type { ScreenContext } from '../core/feedback';
 
 export function useScreenContext(): ScreenContext {

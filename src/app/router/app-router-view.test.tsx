@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppScopeProvider } from '../../bindings/app-scope-context';
+import { AppNavigator } from '../../core/app-navigator';
 import { AppScope, override } from '../../core/app-scope';
 import { ObservableStore } from '../../core/observable-store';
 import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
+import { type SessionPart, sessionBridge, sessionPart } from '../../state/session-bridge';
 import { DialogHost } from '../../ui/dialog-host';
-import { AppScopeProvider } from '../app-scope-context';
-import { type SessionPart, sessionBridge, sessionPart } from '../session-bridge';
-import { AppNavigator } from './app-navigator';
 import { redirectSourceOf } from './app-router';
 import { AppRouterView } from './app-router-view';
 import { appRoutes } from './route-table';

@@ -4,12 +4,12 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useAppScope } from '../../bindings/app-scope-context';
+import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
+import { type AppNavigator, type NavEntry, pathOf } from '../../core/app-navigator';
 import type { AppScope } from '../../core/app-scope';
 import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
-import { useAppScope } from '../app-scope-context';
-import { type AppNavigator, type NavEntry, pathOf } from './app-navigator';
-import { NavigatorContext, PageEntryContext } from './navigation-context';
 import { NotFoundScreen } from './not-found-screen';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { AppRouteDef } from './route-def';

@@ -1,7 +1,7 @@
+import { AppNavigator, type RedirectSource } from '../../core/app-navigator';
 import { defineProvider } from '../../core/app-scope';
 import { backLayers } from '../../core/back-layers';
-import { type SessionBridge, sessionBridge } from '../session-bridge';
-import { AppNavigator, type RedirectSource } from './app-navigator';
+import { type SessionBridge, sessionBridge } from '../../state/session-bridge';
 import { browserHistory } from './browser-history';
 import { layeredHistory } from './layered-history';
 

@@ -1,4 +1,4 @@
-import type { HistoryPort } from './app-navigator';
+import type { HistoryPort } from '../../core/app-navigator';
 
 /** What each history entry keeps: the locations of the stack, bottom first. */
 interface StoredState {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppNavigator, type HistoryPort } from '../../core/app-navigator';
 import { BackLayers } from '../../core/back-layers';
-import { AppNavigator, type HistoryPort } from './app-navigator';
 import { layeredHistory } from './layered-history';
 
 type Entry = { url: string; stack: readonly string[] | null };

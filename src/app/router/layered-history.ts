@@ -3,8 +3,9 @@
 // system Back lands on the page's entry, closes the top layer and leaves the page as it is. When
 // the last layer closes by itself the extra entry is taken back, and the navigator's writes wait
 // until the browser has done so (a back and a push in one moment would race).
+
+import type { HistoryPort } from '../../core/app-navigator';
 import type { BackLayers } from '../../core/back-layers';
-import type { HistoryPort } from './app-navigator';
 
 type Listener = (url: string, stack: readonly string[] | null) => void;
 

@@ -2,10 +2,10 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useOptionalNavigator } from '../../bindings/navigation-context';
 import { paths } from '../../core/paths';
 import { tr } from '../../core/tr';
 import { PageScaffold } from '../../ui/page-scaffold';
-import { useOptionalNavigator } from './navigation-context';
 
 /** Shown for an address that names no page, or a page id that is not a number. */
 export function NotFoundScreen() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pathOf } from '../../core/app-navigator';
 import { paths } from '../../core/paths';
-import { pathOf } from './app-navigator';
 import { findRoute, matchPattern } from './route-match';
 import { appRoutes } from './route-table';
 

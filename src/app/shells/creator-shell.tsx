@@ -12,8 +12,8 @@ import { ContentTab } from '../../screens/studio/content/content-tab';
 import { EarningsTab } from '../../screens/studio/earnings/earnings-tab';
 import { StudioMoreTab } from '../../screens/studio/more/studio-more-tab';
 import { OverviewTab } from '../../screens/studio/overview/overview-tab';
+import { TabShell } from '../../ui/tab-shell';
 import { moreTab } from './more-tab';
-import { TabShell } from './tab-shell';
 
 export function CreatorShell() {
   return (

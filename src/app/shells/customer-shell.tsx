@@ -11,7 +11,7 @@ import { DiscoverScreen } from '../../screens/customer/discover/discover-screen'
 import { FeedScreen } from '../../screens/customer/feed/feed-screen';
 import { MeTab } from '../../screens/customer/me/me-tab';
 import { LibraryTab } from '../../screens/learning/library/library-tab';
-import { TabShell } from './tab-shell';
+import { TabShell } from '../../ui/tab-shell';
 
 export function CustomerShell() {
   return (

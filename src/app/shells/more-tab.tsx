@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import MenuOpenIcon from '@mui/icons-material/MenuOpen';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/tr';
-import type { TabItem } from './tab-shell';
+import type { TabItem } from '../../ui/tab-shell';
 
 export function moreTab(page: ReactNode): TabItem {
   return { label: tr('More'), icon: <MenuIcon />, selectedIcon: <MenuOpenIcon />, page };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../core/language-state';
 import { staffMoreRows } from '../../screens/staff/more/staff-more-tab';
-import { staffMayOpen } from '../../ui/staff-gate';
-import type { SessionUser } from '../session-bridge';
+import { staffMayOpen } from '../../shared/staff-gate';
+import type { SessionUser } from '../../state/session-bridge';
 import { staffTabs } from './staff-shell';
 
 const moderator = (...sections: string[]): SessionUser => ({ role: 'moderator', sections });

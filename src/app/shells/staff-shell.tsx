@@ -12,10 +12,10 @@ import { DashboardTab } from '../../screens/staff/dashboard/dashboard-tab';
 import { ModerationTab } from '../../screens/staff/moderation/moderation-tab';
 import { MoneyTab } from '../../screens/staff/money/money-tab';
 import { StaffMoreTab } from '../../screens/staff/more/staff-more-tab';
-import { moneyRules, staffMayOpen, staffRules, useSessionUser } from '../../ui/staff-gate';
-import type { SessionUser } from '../session-bridge';
+import { moneyRules, staffMayOpen, staffRules, useSessionUser } from '../../shared/staff-gate';
+import type { SessionUser } from '../../state/session-bridge';
+import { type TabItem, TabShell } from '../../ui/tab-shell';
 import { moreTab } from './more-tab';
-import { type TabItem, TabShell } from './tab-shell';
 
 /** The tabs the user may open, in their fixed order; "More" always ends the list. */
 export function staffTabs(user: SessionUser | null): TabItem[] {

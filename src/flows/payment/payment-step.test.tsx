@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../app/app-scope-context';
+import { AppScopeProvider } from '../../bindings/app-scope-context';
 import { AppScope, override } from '../../core/app-scope';
 import { clipboard } from '../../core/clipboard';
 import { setCurrentLanguage } from '../../core/language-state';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useState } from 'react';
-import { clampTabIndex } from '../../app/shells/tab-shell';
+import { clampTabIndex } from '../../ui/tab-shell';
 
 export interface InnerTab {
   /** Already translated. */

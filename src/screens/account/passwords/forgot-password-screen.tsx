@@ -3,8 +3,8 @@
 import PinOutlinedIcon from '@mui/icons-material/PinOutlined';
 import { useState } from 'react';
 import { accountService } from '../../../api/services/account-service';
-import { useScoped } from '../../../app/app-scope-context';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useScoped } from '../../../bindings/app-scope-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { runWithFeedback, showMessage } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';

@@ -1,8 +1,8 @@
 // "/register": a new customer account, signed in at once and taken to the home screen.
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { useState } from 'react';
-import { useScoped } from '../../../app/app-scope-context';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useScoped } from '../../../bindings/app-scope-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { showMessage } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';

@@ -1,9 +1,9 @@
 // The first page of every start: the brand while the stored session is restored.
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useBrand } from '../../../app/brand-context';
-import { BrandLogo } from '../../../app/brand-logo';
 import { tr } from '../../../core/tr';
+import { useBrand } from '../../../shared/brand-context';
+import { BrandLogo } from '../../../shared/brand-logo';
 
 const grow = keyframes`
   from { transform: scale(0.85); opacity: 0; }

@@ -7,18 +7,18 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useBrand } from '../../../app/brand-context';
-import { BrandLogo } from '../../../app/brand-logo';
-import { useNavigator } from '../../../app/router/navigation-context';
-import { focusRing } from '../../../app/theme';
-import { useSettingsController } from '../../../app/use-settings';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
+import { useBrand } from '../../../shared/brand-context';
+import { BrandLogo } from '../../../shared/brand-logo';
+import { LanguageChip } from '../../../shared/language-chip';
+import { useSettingsController } from '../../../state/use-settings';
 import { bottomActionMark } from '../../../ui/bottom-actions';
 import { brandGradient, onDarkPrimary } from '../../../ui/brand-gradient';
-import { LanguageChip } from '../../../ui/language-chip';
 import { PageDots } from '../../../ui/page-dots';
 import { snapPageSx, snapScrollerSx, useSnapPager } from '../../../ui/snap-pager';
+import { focusRing } from '../../../ui/theme';
 import { useScreenContext } from '../../../ui/use-screen-context';
 
 interface WelcomePage {

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { checkoutQuoteQuery } from '../../../api/queries/billing-queries';
-import { useAppScope } from '../../../app/app-scope-context';
+import { useAppScope } from '../../../bindings/app-scope-context';
 import { errorText } from '../../../core/error-text';
 import { currentLanguageCode } from '../../../core/language-state';
 import type { CheckoutQuote } from '../../../models/checkout-quote';

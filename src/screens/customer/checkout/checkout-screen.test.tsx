@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../../app/app-scope-context';
-import type { AppNavigator } from '../../../app/router/app-navigator';
-import { NavigatorContext } from '../../../app/router/navigation-context';
+import { AppScopeProvider } from '../../../bindings/app-scope-context';
+import { NavigatorContext } from '../../../bindings/navigation-context';
+import type { AppNavigator } from '../../../core/app-navigator';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { type FakeAnswer, type FakeRequest, fakeBackendAdapter } from '../../../testing/fake-backend-adapter';
 import { fakeBackendScope } from '../../../testing/fake-backend-scope';

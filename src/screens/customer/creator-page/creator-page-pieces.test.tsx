@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { reviewRating } from '../../../flows/review-flow';
 import { Creator } from '../../../models/creator';
-import { creatorFigures } from '../../../ui/creator-page/creator-header';
-import { CreatorTiersTab } from '../../../ui/creator-page/creator-tiers-tab';
+import { creatorFigures } from '../../../shared/creator-page/creator-header';
+import { CreatorTiersTab } from '../../../shared/creator-page/creator-tiers-tab';
 import { defaultTipAmount, tipAmountRefusal } from './creator-actions';
 
 afterEach(() => {

@@ -5,8 +5,8 @@ import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { tr } from '../../../core/tr';
 import { runReviewFlow } from '../../../flows/review-flow';
 import type { Creator } from '../../../models/creator';
-import { CreatorPageLoader } from '../../../ui/creator-page/creator-page-loader';
-import { CreatorPageView } from '../../../ui/creator-page/creator-page-view';
+import { CreatorPageLoader } from '../../../shared/creator-page/creator-page-loader';
+import { CreatorPageView } from '../../../shared/creator-page/creator-page-view';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { runTipFlow, toggleFollow } from './creator-actions';
 

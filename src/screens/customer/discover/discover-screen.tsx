@@ -6,14 +6,14 @@ import { Box, Button, Chip, IconButton, Stack, Tooltip, Typography } from '@mui/
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { bannersQuery, categoriesQuery, coursesQuery, creatorsQuery } from '../../../api/queries/catalog-queries';
-import { useBrandName } from '../../../api/use-session';
-import { useAppScope } from '../../../app/app-scope-context';
-import { NotificationBell } from '../../../app/notification-bell';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useAppScope } from '../../../bindings/app-scope-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
 import type { Creator } from '../../../models/creator';
+import { NotificationBell } from '../../../shared/notification-bell';
+import { useBrandName } from '../../../shared/use-session';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { categoryIcon } from '../../../ui/category-icons';
 import { CourseCard } from '../../../ui/course-card';

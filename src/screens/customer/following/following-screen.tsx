@@ -4,7 +4,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { followingQuery } from '../../../api/queries/catalog-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';

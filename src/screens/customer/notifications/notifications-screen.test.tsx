@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NotificationBell } from '../../../app/notification-bell';
 import { paths } from '../../../core/paths';
+import { NotificationBell } from '../../../shared/notification-bell';
 import { renderScreen } from '../../../testing/render-screen';
 import { NotificationsScreen } from './notifications-screen';
 

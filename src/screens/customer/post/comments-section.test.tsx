@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../../app/app-scope-context';
+import { AppScopeProvider } from '../../../bindings/app-scope-context';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { type FakeRequest, fakeBackendAdapter } from '../../../testing/fake-backend-adapter';
 import { fakeBackendScope } from '../../../testing/fake-backend-scope';

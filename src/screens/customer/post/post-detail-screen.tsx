@@ -21,7 +21,7 @@ import { useId } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { type CatalogService, catalogService } from '../../../api/services/catalog-service';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { postKindLabel } from '../../../core/kind-labels';
 import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';

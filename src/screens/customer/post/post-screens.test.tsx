@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../../app/app-scope-context';
-import type { AppNavigator } from '../../../app/router/app-navigator';
-import { NavigatorContext } from '../../../app/router/navigation-context';
+import { AppScopeProvider } from '../../../bindings/app-scope-context';
+import { NavigatorContext } from '../../../bindings/navigation-context';
+import type { AppNavigator } from '../../../core/app-navigator';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { type FakeRequest, fakeBackendAdapter } from '../../../testing/fake-backend-adapter';
 import { fakeBackendScope } from '../../../testing/fake-backend-scope';

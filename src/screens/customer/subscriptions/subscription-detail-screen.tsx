@@ -13,7 +13,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { subscriptionQuery } from '../../../api/queries/money-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
 import type { ScreenContext } from '../../../core/feedback';
 import { paths } from '../../../core/paths';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { invalidateQuery } from '../../../api/cached-query';
 import { lessonQuery } from '../../../api/queries/catalog-queries';
-import { PageEntryContext } from '../../../app/router/navigation-context';
+import { PageEntryContext } from '../../../bindings/navigation-context';
 import { renderScreen } from '../../../testing/render-screen';
 import { callers } from '../../../testing/test-callers';
 import { LessonPlayerScreen } from './lesson-player-screen';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { invalidateQuery } from '../../../api/cached-query';
 import { lessonQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
-import { usePageEntry } from '../../../app/router/navigation-context';
+import { usePageEntry } from '../../../bindings/navigation-context';
 import { bumpDataVersion } from '../../../core/data-version';
 import { showMessage } from '../../../core/feedback';
 import { tr } from '../../../core/tr';

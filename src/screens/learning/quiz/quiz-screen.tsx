@@ -11,7 +11,7 @@ import { useId, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { quizQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { bumpDataVersion } from '../../../core/data-version';
 import { runForResult } from '../../../core/feedback';
 import { paths } from '../../../core/paths';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useCachedQuery } from '../../../api/cached-query';
 import { coursesQuery, creatorsQuery, postsQuery } from '../../../api/queries/catalog-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { CourseCard } from '../../../ui/course-card';

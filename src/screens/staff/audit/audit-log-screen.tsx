@@ -21,13 +21,13 @@ import { formatDateTimeText } from '../../../core/date-format';
 import { copyToClipboard } from '../../../core/feedback';
 import { humanizeCode, tr } from '../../../core/tr';
 import type { AuditEntry } from '../../../models/audit-entry';
+import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { ScrollRegion } from '../../../ui/scroll-region';
 import { SearchField } from '../../../ui/search-field';
-import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
 

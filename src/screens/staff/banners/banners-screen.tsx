@@ -9,11 +9,11 @@ import { runAppWrite } from '../../../core/app-write';
 import { hexColor, parseHexColor } from '../../../core/hex-color';
 import { tr } from '../../../core/tr';
 import type { PromoBanner } from '../../../models/promo-banner';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from './admin-list-pieces';
 

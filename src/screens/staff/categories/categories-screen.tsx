@@ -7,11 +7,11 @@ import { adminCategoriesQuery } from '../../../api/queries/staff-platform-querie
 import { adminService } from '../../../api/services/admin-service';
 import { tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { categoryIcon } from '../../../ui/category-icons';
 import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
 

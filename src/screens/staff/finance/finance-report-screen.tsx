@@ -7,16 +7,16 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { financeReportQuery } from '../../../api/queries/staff-platform-queries';
-import { useTaxLabel } from '../../../api/use-session';
 import { formatMoneyCompact } from '../../../core/money-compact';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import type { FinanceReport } from '../../../models/finance-report';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
+import { useTaxLabel } from '../../../shared/use-session';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { DonutChart, type DonutSegment } from '../../../ui/charts/donut-chart';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { ScrollingArea } from '../staff-page-pieces';
 

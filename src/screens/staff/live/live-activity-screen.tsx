@@ -12,10 +12,10 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { liveActivityQuery } from '../../../api/queries/staff-platform-queries';
 import { formatDateTimeText } from '../../../core/date-format';
 import { tr } from '../../../core/tr';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useScreenContext } from '../../../ui/use-screen-context';
 
 const rule = staffRules.live;

@@ -9,6 +9,7 @@ import { moderationQueueQuery } from '../../../api/queries/staff-operations-quer
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
@@ -16,7 +17,6 @@ import { hintColor } from '../../../ui/hint-color';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';

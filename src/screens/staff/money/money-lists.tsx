@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { subscriptionsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { invoicesByStatusQuery } from '../../../api/queries/staff-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';

@@ -23,15 +23,15 @@ import ViewCarouselOutlinedIcon from '@mui/icons-material/ViewCarouselOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useCurrentUser } from '../../../api/use-session';
-import { NotificationBell } from '../../../app/notification-bell';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import { AccountMenuRows } from '../../../flows/account-menu-rows';
+import { NotificationBell } from '../../../shared/notification-bell';
+import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../../../shared/staff-gate';
+import { useCurrentUser } from '../../../shared/use-session';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { type PageRow, PageRowTiles } from '../../../ui/page-row-tiles';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { type StaffRule, staffMayOpen, staffRules, useSessionUser } from '../../../ui/staff-gate';
 
 interface StaffRow extends PageRow {
   readonly rule: StaffRule;

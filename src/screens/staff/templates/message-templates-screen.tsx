@@ -13,11 +13,11 @@ import { messageTemplatesQuery } from '../../../api/queries/staff-platform-queri
 import { adminService } from '../../../api/services/admin-service';
 import { codeLabel, tr } from '../../../core/tr';
 import type { MessageTemplate } from '../../../models/message-template';
+import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { showFormWrite } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { StaffGate, staffRules } from '../../../ui/staff-gate';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { templatePreview } from './template-preview';
 

@@ -8,7 +8,7 @@ import { Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { studioAnalyticsQuery } from '../../../api/queries/studio-business-queries';
-import { useAppScope } from '../../../app/app-scope-context';
+import { useAppScope } from '../../../bindings/app-scope-context';
 import { monthLabel } from '../../../core/date-format';
 import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
 import { tr } from '../../../core/tr';

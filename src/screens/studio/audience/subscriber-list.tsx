@@ -5,7 +5,7 @@ import { Box, Card, ListItemText, Stack } from '@mui/material';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { studioSubscribersQuery } from '../../../api/queries/studio-queries';
-import { useAppScope } from '../../../app/app-scope-context';
+import { useAppScope } from '../../../bindings/app-scope-context';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';

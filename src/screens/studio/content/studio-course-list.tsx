@@ -3,7 +3,7 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import Box from '@mui/material/Box';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { coursesQuery } from '../../../api/queries/catalog-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postsQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { paths } from '../../../core/paths';

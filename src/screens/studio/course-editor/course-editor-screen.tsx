@@ -20,7 +20,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { courseQuery } from '../../../api/queries/catalog-queries';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { tr } from '../../../core/tr';
 import type { Course } from '../../../models/course';
 import { AsyncValueView } from '../../../ui/async-views';

@@ -9,7 +9,7 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { categoriesQuery } from '../../../api/queries/catalog-queries';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
 import { hexColor, parseHexColor } from '../../../core/hex-color';
 import { paths } from '../../../core/paths';

@@ -2,9 +2,9 @@
 // Follow, tip and review are a fan's actions, so here they show but stay disabled.
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
-import { useAppScope } from '../../../app/app-scope-context';
-import { CreatorPageLoader } from '../../../ui/creator-page/creator-page-loader';
-import { CreatorPageFailed, CreatorPageLoading, CreatorPageView } from '../../../ui/creator-page/creator-page-view';
+import { useAppScope } from '../../../bindings/app-scope-context';
+import { CreatorPageLoader } from '../../../shared/creator-page/creator-page-loader';
+import { CreatorPageFailed, CreatorPageLoading, CreatorPageView } from '../../../shared/creator-page/creator-page-view';
 import { useAsyncShown } from '../../../ui/use-async-shown';
 
 export function PagePreviewScreen() {

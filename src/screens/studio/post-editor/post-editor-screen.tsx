@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
-import { useNavigator } from '../../../app/router/navigation-context';
+import { useNavigator } from '../../../bindings/navigation-context';
 import { postKindLabel } from '../../../core/kind-labels';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';

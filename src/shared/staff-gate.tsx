@@ -4,10 +4,10 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
-import { useAppScope } from '../app/app-scope-context';
-import { type SessionUser, sessionBridge } from '../app/session-bridge';
+import { useAppScope } from '../bindings/app-scope-context';
 import { tr } from '../core/tr';
-import { EmptyState } from './empty-state';
+import { type SessionUser, sessionBridge } from '../state/session-bridge';
+import { EmptyState } from '../ui/empty-state';
 
 export interface StaffRule {
   /** The permission section the screen belongs to. */

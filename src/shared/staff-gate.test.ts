@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SessionUser } from '../app/session-bridge';
+import type { SessionUser } from '../state/session-bridge';
 import { staffMayOpen } from './staff-gate';
 
 const admin: SessionUser = { role: 'admin', sections: [] };

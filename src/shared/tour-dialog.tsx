@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import type { AppScope } from '../../core/app-scope';
-import { tr } from '../../core/tr';
-import { type DialogControl, openDialog } from '../../ui/dialog-host';
-import { sessionBridge } from '../session-bridge';
-import { focusRing } from '../theme';
+import type { AppScope } from '../core/app-scope';
+import { tr } from '../core/tr';
+import { sessionBridge } from '../state/session-bridge';
+import { type DialogControl, openDialog } from '../ui/dialog-host';
+import { focusRing } from '../ui/theme';
 import { type TourPage, tourPagesFor } from './tour-pages';
 
 export function TourDialog({ pages, control }: { pages: readonly TourPage[]; control: DialogControl<void> }) {

@@ -1,7 +1,7 @@
+import { useScoped } from '../bindings/app-scope-context';
+import { useStoreValue } from '../bindings/use-store-value';
 import type { AppSettings } from '../core/app-settings';
-import { type SettingsController, settingsState } from '../state/settings-controller';
-import { useScoped } from './app-scope-context';
-import { useStoreValue } from './use-store-value';
+import { type SettingsController, settingsState } from './settings-controller';
 
 export function useSettingsController(): SettingsController {
   return useScoped(settingsState);

@@ -4,9 +4,9 @@ import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined
 import { Badge, IconButton, Tooltip } from '@mui/material';
 import { useCachedQuery } from '../api/cached-query';
 import { notificationsQuery } from '../api/queries/money-queries';
+import { useOptionalNavigator } from '../bindings/navigation-context';
 import { paths } from '../core/paths';
 import { tr } from '../core/tr';
-import { useOptionalNavigator } from './router/navigation-context';
 
 /**
  * The unread count of the signed-in user, read from the notifications query itself (so the bell

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ObservableStore } from '../core/observable-store';
 import { MemoryPreferenceStore } from '../core/preference-store';
-import { SettingsController } from '../state/settings-controller';
 import { JoinedSessionBridge, type SessionPart } from './session-bridge';
+import { SettingsController } from './settings-controller';
 
 const targets = { setBackendLanguage: () => {}, bumpDataVersion: () => {} };
 

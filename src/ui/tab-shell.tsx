@@ -5,8 +5,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useState } from 'react';
-import { tr } from '../../core/tr';
-import { bottomActionMark } from '../../ui/bottom-actions';
+import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 
 export interface TabItem {
   icon: ReactNode;

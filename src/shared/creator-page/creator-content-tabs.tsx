@@ -5,12 +5,12 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import { Stack } from '@mui/material';
 import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
 import { coursesQuery, postsQuery } from '../../api/queries/catalog-queries';
-import { useAppScope } from '../../app/app-scope-context';
+import { useAppScope } from '../../bindings/app-scope-context';
 import { paths } from '../../core/paths';
 import { tr } from '../../core/tr';
-import { AsyncListView } from '../async-views';
-import { CourseCard } from '../course-card';
-import { PostCard } from '../post-card';
+import { AsyncListView } from '../../ui/async-views';
+import { CourseCard } from '../../ui/course-card';
+import { PostCard } from '../../ui/post-card';
 
 interface TabProps {
   creatorId: number;

@@ -15,8 +15,8 @@ import StarsOutlinedIcon from '@mui/icons-material/StarsOutlined';
 import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import TuneIcon from '@mui/icons-material/Tune';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
-import { tr } from '../../core/tr';
-import type { IconType } from '../../ui/icon-type';
+import { tr } from '../core/tr';
+import type { IconType } from '../ui/icon-type';
 
 export interface TourPage {
   icon: IconType;

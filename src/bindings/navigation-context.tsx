@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppNavigator, NavEntry } from './app-navigator';
+import type { AppNavigator, NavEntry } from '../core/app-navigator';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 

@@ -7,9 +7,9 @@ import { reviewsByStateQuery } from '../../api/queries/staff-queries';
 import { tr } from '../../core/tr';
 import type { Creator } from '../../models/creator';
 import type { Review } from '../../models/review';
-import { SectionHeader } from '../card-pieces';
-import { hintColor } from '../hint-color';
-import { RatingStars } from '../rating-stars';
+import { SectionHeader } from '../../ui/card-pieces';
+import { hintColor } from '../../ui/hint-color';
+import { RatingStars } from '../../ui/rating-stars';
 
 export function CreatorAboutTab({
   creator,

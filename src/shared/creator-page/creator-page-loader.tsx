@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
 import { creatorQuery } from '../../api/queries/catalog-queries';
-import { useAppScope } from '../../app/app-scope-context';
+import { useAppScope } from '../../bindings/app-scope-context';
 import type { Creator } from '../../models/creator';
-import { useAsyncShown } from '../use-async-shown';
+import { useAsyncShown } from '../../ui/use-async-shown';
 import { CreatorPageFailed } from './creator-page-view';
 
 export function CreatorPageLoader({

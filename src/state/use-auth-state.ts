@@ -1,8 +1,8 @@
 // React's view of the session.
 import { useSyncExternalStore } from 'react';
-import { useAppScope } from '../app/app-scope-context';
+import { useAppScope } from '../bindings/app-scope-context';
 import type { User } from '../models/user';
-import { type AuthState, authState } from '../state/auth-controller';
+import { type AuthState, authState } from './auth-controller';
 
 export function useAuthState(): AuthState {
   const store = useAppScope().get(authState).state;

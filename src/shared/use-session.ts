@@ -1,19 +1,19 @@
 // React's view of the session and the business profile.
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
-import { useAppScope } from '../app/app-scope-context';
+import { useCachedQuery } from '../api/cached-query';
+import { businessProfileQuery } from '../api/queries/business-profile-query';
+import { useAppScope } from '../bindings/app-scope-context';
 import { brandNameOf, taxLabelOf } from '../core/business-profile';
 import type { ObservableStore } from '../core/observable-store';
 import type { BusinessProfile } from '../models/business-profile';
 import { settingsState } from '../state/settings-controller';
-import { useCachedQuery } from './cached-query';
-import { businessProfileQuery } from './queries/business-profile-query';
 
 function useObserved<T>(store: ObservableStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
-export { useAuthState, useCurrentUser } from './use-auth-state';
+export { useAuthState, useCurrentUser } from '../state/use-auth-state';
 
 export function useBusinessProfile(): UseQueryResult<BusinessProfile> {
   return useCachedQuery(businessProfileQuery);

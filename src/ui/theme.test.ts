@@ -1,8 +1,8 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { argbOf, colorFromArgb, contrastRatio, type HexColor, hexColor, mixColors } from '../core/hex-color';
-import { brandSwatches } from '../screens/staff/business-profile/profile-form';
-import { onDarkPrimary } from '../ui/brand-gradient';
+import { onDarkPrimary } from './brand-gradient';
+import { brandSwatches } from './brand-swatches';
 import { buildTheme, defaultAccentColor, defaultPrimaryColor } from './theme';
 import { loadSchemeLibrary } from './theme-scheme';
 

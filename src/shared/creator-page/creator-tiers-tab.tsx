@@ -7,7 +7,7 @@ import { formatMoney, formatNumber } from '../../core/number-format';
 import { paths } from '../../core/paths';
 import { tr } from '../../core/tr';
 import type { Creator, Tier } from '../../models/creator';
-import { hintColor } from '../hint-color';
+import { hintColor } from '../../ui/hint-color';
 
 const green = '#4caf50';
 

@@ -8,9 +8,9 @@ import { hexColor, mixColors, parseHexColor } from '../../core/hex-color';
 import { formatNumber } from '../../core/number-format';
 import { codeLabel, tr } from '../../core/tr';
 import type { Creator } from '../../models/creator';
-import { InitialsAvatar } from '../initials-avatar';
-import { ratingLabel, ratingText } from '../rating-stars';
-import { SkeletonBox } from '../skeletons';
+import { InitialsAvatar } from '../../ui/initials-avatar';
+import { ratingLabel, ratingText } from '../../ui/rating-stars';
+import { SkeletonBox } from '../../ui/skeletons';
 
 const black = hexColor('#000000');
 const purple = hexColor('#7c3aed');

@@ -4,8 +4,8 @@
 import { defineProvider } from '../core/app-scope';
 import type { AppSettings } from '../core/app-settings';
 import type { ObservableStore } from '../core/observable-store';
-import { type AuthState, authState } from '../state/auth-controller';
-import { settingsState } from '../state/settings-controller';
+import { type AuthState, authState } from './auth-controller';
+import { settingsState } from './settings-controller';
 
 /** A watched value: its current state, the same object until it changes, and its listeners. */
 export interface Readable<T> {

@@ -1,12 +1,12 @@
 // The ID/EN switch: picking the other language switches texts, currency, brand and sample data.
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useAppScope } from '../app/app-scope-context';
-import { useSettings } from '../app/use-settings';
+import { useAppScope } from '../bindings/app-scope-context';
 import { appLanguages } from '../core/app-settings';
 import { tr } from '../core/tr';
 import { switchLanguage } from '../state/settings-controller';
-import { onDarkPrimary, onPrimaryFill } from './brand-gradient';
+import { useSettings } from '../state/use-settings';
+import { onDarkPrimary, onPrimaryFill } from '../ui/brand-gradient';
 
 export function LanguageChip({ onDark = false }: { onDark?: boolean }) {
   const scope = useAppScope();
