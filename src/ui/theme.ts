@@ -53,12 +53,16 @@ export function schemePrimary(primary: HexColor, brightness: Brightness): HexCol
   return brightness === 'dark' ? mixColors(primary, white, 0.35) : primary;
 }
 
+/** The focus ring's outer and inner colour. */
+const ringColours = (brightness: Brightness) =>
+  brightness === 'dark' ? (['#ffffff', '#000000'] as const) : (['#1d1b20', '#ffffff'] as const);
+
 /**
  * The keyboard focus ring of every control: a dark and a light ring, one inside the other, so it
  * shows on the page, on cards, on the primary app bar and on the brand gradient alike.
  */
 export function focusRing(brightness: Brightness) {
-  const [outer, inner] = brightness === 'dark' ? ['#ffffff', '#000000'] : ['#1d1b20', '#ffffff'];
+  const [outer, inner] = ringColours(brightness);
   return { outline: `2px solid ${outer}`, outlineOffset: '2px', boxShadow: `0 0 0 2px ${inner}` };
 }
 
@@ -70,7 +74,7 @@ const tonalTint: Record<Brightness, number> = { light: 0.2, dark: 0.3 };
  * outside them.
  */
 export function insetFocusRing(brightness: Brightness) {
-  const [outer, inner] = brightness === 'dark' ? ['#ffffff', '#000000'] : ['#1d1b20', '#ffffff'];
+  const [outer, inner] = ringColours(brightness);
   return { outline: `2px solid ${outer}`, outlineOffset: '-2px', boxShadow: `inset 0 0 0 4px ${inner}` };
 }
 
