@@ -39,7 +39,9 @@ test('a locked post offers its tier in the feed, and its page shows the lock not
   await expect(page.getByRole('heading', { name: String(locked.creator_name) })).toBeVisible();
 });
 
-test('an unlocked video plays in the stand-in player, and like and save toggle', async ({ page }) => {
+test('an unlocked video plays in the stand-in player, like and save toggle, and the opening alone counts a view', async ({
+  page,
+}) => {
   const feed = await openFeed(page);
   const video = feed.find((p) => p.locked === false && p.kind === 'video') as Row;
   await postCard(page, video).click();
@@ -49,19 +51,30 @@ test('an unlocked video plays in the stand-in player, and like and save toggle',
   await page.getByRole('button', { name: shown('id', 'Play') }).click();
   await expect(page.getByRole('button', { name: shown('id', 'Pause') })).toBeVisible();
 
+  // Four taps on Like, each answered in place: liked, not liked, liked, not liked.
   const likes = Number(video.likes);
   const like = page.getByRole('button', { name: shown('id', 'Like'), exact: true });
   await expect(like).toHaveAttribute('aria-pressed', String(video.liked === true));
   await expect(like).toHaveAccessibleDescription(count('id', likes));
-  await like.click();
-  await expect(like).toHaveAttribute('aria-pressed', String(video.liked !== true));
-  await expect(like).toHaveAccessibleDescription(count('id', video.liked ? likes - 1 : likes + 1));
+  for (let taps = 1; taps <= 4; taps++) {
+    await like.click();
+    const flipped = taps % 2 === 1;
+    await expect(like).toHaveAttribute('aria-pressed', String(flipped !== (video.liked === true)));
+    await expect(like).toHaveAccessibleDescription(
+      count('id', flipped ? (video.liked ? likes - 1 : likes + 1) : likes),
+    );
+  }
 
   const save = page.getByRole('button', { name: shown('id', 'Save') });
   await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked === true));
   await save.click();
   await expect(save).toHaveAttribute('aria-pressed', String(video.bookmarked !== true));
-  await expect(page.getByText(shown('id', '{n} views', { n: count('id', Number(video.views) + 3) }))).toBeVisible();
+  // A language switch and back reads the open post again, counting nothing either.
+  await callHook(page, 'setLanguage', 'en');
+  await callHook(page, 'setLanguage', 'id');
+  const views = shown('id', '{n} views', { n: count('id', Number(video.views) + 1) });
+  await expect(page.getByText(views)).toBeVisible();
+  expect((await apiRow(page, `/posts/${video.id}`)).views).toBe(Number(video.views) + 1);
 });
 
 test('the followed creators are listed, and one opens its page', async ({ page }) => {

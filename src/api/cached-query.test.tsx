@@ -13,6 +13,7 @@ import {
   prefetchQuery,
   readQuery,
   refreshQuery,
+  updateCached,
   useCachedQuery,
 } from './cached-query';
 
@@ -46,7 +47,7 @@ describe('useCachedQuery', () => {
     expect(readQuery(scope, query, 'a|b')).toBe('one');
   });
 
-  it('fetches again on a new data version, showing the last value until the newer one arrives', async () => {
+  it('fetches again in place on a rise of the data version, showing the last value until the newer one arrives', async () => {
     const scope = new AppScope();
     const { query, calls } = manualQuery();
     const { result } = renderHook(() => useCachedQuery(query, 'k'), { wrapper: wrapperFor(scope) });
@@ -78,6 +79,32 @@ describe('useCachedQuery', () => {
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(result.current.data).toBeUndefined();
     expect(result.current.isPending).toBe(true);
+  });
+
+  it('refreshes only the keys a rise names; an unwatched key waits until it is watched again', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const watched = renderHook(() => [useCachedQuery(query, 'a'), useCachedQuery(query, 'b')], {
+      wrapper: wrapperFor(scope),
+    });
+    const resting = renderHook(() => useCachedQuery(query, 'c'), { wrapper: wrapperFor(scope) });
+    await waitFor(() => expect(calls).toHaveLength(3));
+    act(() => {
+      for (const call of calls) call.resolve(`${call.key}1`);
+    });
+    await waitFor(() => expect(resting.result.current.data).toBe('c1'));
+    resting.unmount();
+
+    act(() => void bumpDataVersion(scope, [['manual', 'b']]));
+    await waitFor(() => expect(calls.map((call) => call.key)).toEqual(['a', 'b', 'c', 'b']));
+    act(() => void bumpDataVersion(scope));
+    await waitFor(() => expect(calls.map((call) => call.key)).toEqual(['a', 'b', 'c', 'b', 'a', 'b']));
+    expect(watched.result.current.map((state) => state.data)).toEqual(['a1', 'b1']);
+
+    const shownAgain = renderHook(() => useCachedQuery(query, 'c'), { wrapper: wrapperFor(scope) });
+    expect(shownAgain.result.current.data).toBe('c1');
+    await waitFor(() => expect(calls).toHaveLength(7));
+    expect(calls[6]?.key).toBe('c');
   });
 
   it('fetches again on invalidation, and a refresh completes with the new value', async () => {
@@ -134,7 +161,7 @@ describe('a query seeded from a list', () => {
     expect(fetched).toEqual([2]);
   });
 
-  it('takes no copy from another data version or language', async () => {
+  it('takes no copy marked stale by a rise of the data version, nor one of another language', async () => {
     const { scope, list, detail, fetched } = await listAndDetail();
 
     act(() => void bumpDataVersion(scope));
@@ -143,5 +170,28 @@ describe('a query seeded from a list', () => {
     setCurrentLanguage('en');
     expect(cachedValues(scope, list.query)).toEqual([]);
     expect(fetched).toEqual([1]);
+  });
+});
+
+describe('updateCached', () => {
+  it('writes a change into the fresh values of the keys given, never into a stale one', async () => {
+    const scope = new AppScope();
+    const { query, calls } = manualQuery();
+    const { result, unmount } = renderHook(() => [useCachedQuery(query, 'a'), useCachedQuery(query, 'b')], {
+      wrapper: wrapperFor(scope),
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    act(() => {
+      for (const call of calls) call.resolve(`${call.key}1`);
+    });
+    await waitFor(() => expect(result.current[1].data).toBe('b1'));
+
+    act(() => updateCached(scope, query, (value) => `${value} liked`, 'a'));
+    await waitFor(() => expect(result.current.map((state) => state.data)).toEqual(['a1 liked', 'b1']));
+    unmount();
+    act(() => void bumpDataVersion(scope));
+    updateCached(scope, query, (value) => `${value} again`);
+    expect([readQuery(scope, query, 'a'), readQuery(scope, query, 'b')]).toEqual(['a1 liked', 'b1']);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,11 +1,12 @@
 // Cached queries: an asynchronous value per query and key, shared by every screen that watches it.
 // The cache key holds the query's name, each key part as a value of its own (so a "|" typed into
-// a search never moves into another part), the language and the data version.
-import { type QueryKey, type UseQueryResult, useQuery } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
+// a search never moves into another part) and the language. A rise of the data version refreshes
+// the cache in place: the queries it names (or all) are marked stale, those on screen fetch again
+// at once and the others when they are shown again.
+import { type Query, type QueryClient, type QueryKey, type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { useAppScope } from '../bindings/app-scope-context';
-import type { AppScope } from '../core/app-scope';
-import { dataVersion } from '../core/data-version';
+import { type AppScope, defineProvider } from '../core/app-scope';
+import { type DataChange, dataVersion } from '../core/data-version';
 import { currentLanguageCode } from '../core/language-state';
 import { queryClient } from './query-client';
 
@@ -27,16 +28,54 @@ export function defineQuery<K extends readonly unknown[], T>(
   return { name, fetch, seed };
 }
 
-export function cachedQueryKey(name: string, key: readonly unknown[], language: string, version: number): QueryKey {
-  return [name, ...key, language, version];
+export function cachedQueryKey(name: string, key: readonly unknown[], language: string): QueryKey {
+  return [name, ...key, language];
 }
 
 function languageOfKey(key: QueryKey): unknown {
-  return key[key.length - 2];
+  return key[key.length - 1];
 }
 
-function versionOfKey(key: QueryKey): unknown {
-  return key[key.length - 1];
+/**
+ * Marks what changed as stale and fetches again the part of it that is watched in the current
+ * language. A query still watched in the language left behind (a language switch raises the data
+ * version before the screens take the new keys) waits: the backend now answers in the other one.
+ */
+function refreshInPlace(client: QueryClient, change: DataChange): void {
+  const filters = change === 'all' ? [{}] : change.map((queryKey) => ({ queryKey }));
+  for (const filter of filters) void client.invalidateQueries({ ...filter, refetchType: 'none' });
+  for (const filter of filters) {
+    void client.refetchQueries({
+      ...filter,
+      type: 'active',
+      predicate: (query) => languageOfKey(query.queryKey) === currentLanguageCode,
+    });
+  }
+}
+
+/** The cache of the scope, refreshed in place by every rise of the scope's data version. */
+const refreshedCache = defineProvider('refreshedCache', (scope) => {
+  const client = scope.get(queryClient);
+  scope.get(dataVersion).watch((change) => refreshInPlace(client, change));
+  return client;
+});
+
+/** The scope's query cache (the one the data version refreshes). */
+export function cacheOf(scope: AppScope): QueryClient {
+  return scope.get(refreshedCache);
+}
+
+/** The cached entries of the query in the current language that hold a value not marked stale. */
+function freshEntries<T>(scope: AppScope, name: string, keyStart: readonly unknown[]): Query<T>[] {
+  return cacheOf(scope)
+    .getQueryCache()
+    .findAll({ queryKey: [name, ...keyStart] })
+    .filter(
+      (entry) =>
+        languageOfKey(entry.queryKey) === currentLanguageCode &&
+        !entry.state.isInvalidated &&
+        entry.state.data !== undefined,
+    ) as Query<T>[];
 }
 
 /** How the cache fills a key of the query: its seed, when it has one, else its fetch. */
@@ -48,27 +87,22 @@ function fillOptions<K extends readonly unknown[], T>(scope: AppScope, query: Ca
   };
 }
 
-/** The cache key of the query for the key parts in the current language and data version. */
-export function currentKey<K extends readonly unknown[], T>(
-  scope: AppScope,
-  query: CachedQuery<K, T>,
-  key: K,
-): QueryKey {
-  return cachedQueryKey(query.name, key, currentLanguageCode, scope.get(dataVersion).state.get());
+/** The cache key of the query for the key parts in the current language. */
+export function currentKey<K extends readonly unknown[], T>(query: CachedQuery<K, T>, key: K): QueryKey {
+  return cachedQueryKey(query.name, key, currentLanguageCode);
 }
 
 /**
- * Watches a query. While a newer version loads, the last value of the same language stays on
- * screen; after a language switch the query starts over, so no amount shows in the other currency.
+ * Watches a query. While a newer value or another key loads, the last value of the same language
+ * stays on screen; after a language switch the query starts over, so no amount shows in the other
+ * currency.
  */
 export function useCachedQuery<K extends readonly unknown[], T>(
   query: CachedQuery<K, T>,
   ...key: K
 ): UseQueryResult<T> {
   const scope = useAppScope();
-  const versions = scope.get(dataVersion).state;
-  const version = useSyncExternalStore(versions.subscribe, versions.get);
-  const queryKey = cachedQueryKey(query.name, key, currentLanguageCode, version);
+  const queryKey = cachedQueryKey(query.name, key, currentLanguageCode);
   return useQuery(
     {
       queryKey,
@@ -76,27 +110,39 @@ export function useCachedQuery<K extends readonly unknown[], T>(
       placeholderData: (previous, previousQuery) =>
         previousQuery && languageOfKey(previousQuery.queryKey) === languageOfKey(queryKey) ? previous : undefined,
     },
-    scope.get(queryClient),
+    cacheOf(scope),
   );
 }
 
-/** The query's last value for the key in the current language and data version, or undefined. */
+/** The query's last value for the key in the current language, or undefined. */
 export function readQuery<K extends readonly unknown[], T>(
   scope: AppScope,
   query: CachedQuery<K, T>,
   ...key: K
 ): T | undefined {
-  return scope.get(queryClient).getQueryData<T>(currentKey(scope, query, key));
+  return cacheOf(scope).getQueryData<T>(currentKey(query, key));
 }
 
-/** The values of every key of the query cached for the current language and data version. */
+/** The values of every key of the query cached for the current language, leaving out those marked stale. */
 export function cachedValues<K extends readonly unknown[], T>(scope: AppScope, query: CachedQuery<K, T>): T[] {
-  const version = scope.get(dataVersion).state.get();
-  return scope
-    .get(queryClient)
-    .getQueriesData<T>({ queryKey: [query.name] })
-    .filter(([key]) => languageOfKey(key) === currentLanguageCode && versionOfKey(key) === version)
-    .flatMap(([, data]) => (data === undefined ? [] : [data]));
+  return freshEntries<T>(scope, query.name, []).map((entry) => entry.state.data as T);
+}
+
+/**
+ * Writes a change into the cached values of the query (every key, or those that start with the
+ * parts given) of the current language that are not marked stale: a write whose answer holds the
+ * new state puts it where it is shown instead of fetching it again.
+ */
+export function updateCached<K extends readonly unknown[], T>(
+  scope: AppScope,
+  query: CachedQuery<K, T>,
+  update: (value: T) => T,
+  ...key: Partial<K>
+): void {
+  const client = cacheOf(scope);
+  for (const entry of freshEntries<T>(scope, query.name, key)) {
+    client.setQueryData<T>(entry.queryKey, update(entry.state.data as T));
+  }
 }
 
 /** Fetches the query again and completes with the new value (the screens watching it get it too). */
@@ -105,8 +151,8 @@ export function refreshQuery<K extends readonly unknown[], T>(
   query: CachedQuery<K, T>,
   ...key: K
 ): Promise<T> {
-  return scope.get(queryClient).fetchQuery({
-    queryKey: currentKey(scope, query, key),
+  return cacheOf(scope).fetchQuery({
+    queryKey: currentKey(query, key),
     queryFn: () => query.fetch(scope, ...key),
     staleTime: 0,
   });
@@ -118,8 +164,8 @@ export function prefetchQuery<K extends readonly unknown[], T>(
   query: CachedQuery<K, T>,
   ...key: K
 ): void {
-  void scope.get(queryClient).prefetchQuery({
-    queryKey: currentKey(scope, query, key),
+  void cacheOf(scope).prefetchQuery({
+    queryKey: currentKey(query, key),
     ...fillOptions(scope, query, key),
   });
 }
@@ -130,5 +176,5 @@ export function invalidateQuery<K extends readonly unknown[], T>(
   query: CachedQuery<K, T>,
   ...key: Partial<K>
 ): Promise<void> {
-  return scope.get(queryClient).invalidateQueries({ queryKey: [query.name, ...key] });
+  return cacheOf(scope).invalidateQueries({ queryKey: [query.name, ...key] });
 }

@@ -1,5 +1,5 @@
 // The cache behind every cached query: nothing is retried or refetched on its own; a value stays
-// until the data version rises or the query is invalidated.
+// fresh until the data version rises over it or the query is invalidated.
 import { QueryClient } from '@tanstack/react-query';
 import { defineProvider } from '../core/app-scope';
 

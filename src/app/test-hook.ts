@@ -14,6 +14,8 @@ export interface AppTestHook {
   api(method: TestHookMethod, path: string, body?: unknown): Promise<unknown>;
   setLanguage(language: AppLanguage): Promise<void>;
   signOut(): Promise<void>;
+  /** The requests the page's API client has sent since the hook was installed ("GET /feed"). */
+  requests(): readonly string[];
 }
 
 declare global {
@@ -22,7 +24,7 @@ declare global {
   }
 }
 
-function testHookOf(scope: AppScope): AppTestHook {
+function testHookOf(scope: AppScope, sent: readonly string[]): AppTestHook {
   return {
     api(method, path, body) {
       const api = scope.get(apiClient);
@@ -41,10 +43,31 @@ function testHookOf(scope: AppScope): AppTestHook {
     },
     setLanguage: (language) => scope.get(settingsState).setLanguage(language),
     signOut: () => scope.get(authState).signOut(),
+    requests: () => [...sent],
   };
+}
+
+/** Keeps a line per request the client sends, with its query ("GET /posts?creator_id=3"). */
+function logRequests(scope: AppScope, sent: string[]): void {
+  void scope
+    .get(apiClient)
+    .httpClient()
+    .then((client) =>
+      client.interceptors.request.use(
+        (config) => {
+          const query = new URLSearchParams(config.params as Record<string, string> | undefined).toString();
+          sent.push(`${config.method?.toUpperCase()} ${config.url}${query === '' ? '' : `?${query}`}`);
+          return config;
+        },
+        undefined,
+        { synchronous: true },
+      ),
+    );
 }
 
 /** Installs the hook; loaded only when the tab asked for it (`testHookAsked`). */
 export function installTestHook(scope: AppScope): void {
-  window.appTestHook = testHookOf(scope);
+  const sent: string[] = [];
+  logRequests(scope, sent);
+  window.appTestHook = testHookOf(scope, sent);
 }

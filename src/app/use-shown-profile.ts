@@ -1,12 +1,11 @@
 // The business profile the app root shows: at once the device's copy of the language (or the
 // built-in profile on a first start), then the backend's, once the backend has been asked for
-// anything. An answer equal to what is shown changes nothing, so the tree is not built again.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+// anything, and again after every data change (an edit, a sign-in). An answer equal to what is shown changes nothing, so the tree is not built again.
+import { useEffect, useMemo, useState } from 'react';
 import { backendStarted } from '../api/backend-connection';
 import { useAppScope } from '../bindings/app-scope-context';
 import type { AppLanguage } from '../core/app-settings';
 import { keptBusinessProfile } from '../core/business-profile';
-import { dataVersion } from '../core/data-version';
 import { preferencesStore } from '../core/preference-store';
 import type { BusinessProfile } from '../models/business-profile';
 
@@ -19,13 +18,10 @@ const sameProfile = (a: BusinessProfile, b: BusinessProfile) => JSON.stringify(a
 
 export function useShownProfile(language: AppLanguage): BusinessProfile {
   const scope = useAppScope();
-  const versions = scope.get(dataVersion).state;
-  const version = useSyncExternalStore(versions.subscribe, versions.get);
   const kept = useMemo(() => keptBusinessProfile(scope.get(preferencesStore), language), [scope, language]);
   const [shown, setShown] = useState<Shown>({ language, profile: kept });
 
   useEffect(() => {
-    void version; // the profile is read again after every data change (an edit, a sign-in)
     let stop = () => {};
     let live = true;
     scope
@@ -46,7 +42,7 @@ export function useShownProfile(language: AppLanguage): BusinessProfile {
       live = false;
       stop();
     };
-  }, [scope, language, version]);
+  }, [scope, language]);
 
   return shown.language === language ? shown.profile : kept;
 }

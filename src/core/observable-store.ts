@@ -14,11 +14,23 @@ export class ObservableStore<T> {
   /** The current value (stable between changes, as useSyncExternalStore needs). */
   readonly get = (): T => this.current;
 
-  /** Replaces the value and tells every listener; setting the same value again tells nobody. */
+  /**
+   * Replaces the value and tells every listener; setting the same value again tells nobody. A
+   * listener that throws keeps neither the value nor the other listeners from their change: its
+   * error is thrown once all have been told.
+   */
   set(value: T): void {
     if (Object.is(value, this.current)) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    const failures: unknown[] = [];
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Adds a listener; the returned function removes it. */

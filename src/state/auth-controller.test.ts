@@ -6,7 +6,7 @@ import { MemorySecureStore } from '../core/secure-store';
 import { sessionSecureStore } from '../core/token-store';
 import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../testing/fake-backend-adapter';
 import { fakeBackendScope } from '../testing/fake-backend-scope';
-import { authState, authStateOf } from './auth-controller';
+import { type AuthController, authState, authStateOf } from './auth-controller';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const refused = (status: number, detail: string): FakeAnswer => ({ status, body: { detail } });
@@ -159,5 +159,42 @@ describe('signing out and reading the user again', () => {
     await auth.refreshCurrentUser();
     expect(auth.current).toBe(before);
     expect(version()).toBe(0);
+  });
+});
+
+describe('a listener of the session that throws', () => {
+  const failing = new Error('listener failed');
+  /** A listener that fails whenever a user is signed in, as a redirect of a bad address would. */
+  const throwOnUser = (auth: { current: { user: unknown } }) => () => {
+    if (auth.current.user !== null) throw failing;
+  };
+
+  it('neither signs the restored user out nor clears the stored tokens', async () => {
+    const { auth, secure } = await setUp({ 'GET /api/v1/me': () => ok(customer) });
+    await secure.write('access', 'a0');
+    await secure.write('refresh', 'r0');
+    auth.state.subscribe(throwOnUser(auth));
+    await expect(auth.restoreSession()).rejects.toBe(failing);
+    expect(auth.current.user).toMatchObject({ id: 13 });
+    expect(secure.entries.get('refresh')).toBe('r0');
+  });
+
+  it.each([
+    ['a sign-in', (auth: AuthController) => auth.signIn('customer', 'pw')],
+    [
+      'a registration',
+      (auth: AuthController) =>
+        auth.registerAccount({ full_name: 'Ana', username: 'ana', password: 'secret12', email: 'a@x.id', phone: '' }),
+    ],
+  ])('does not turn %s into a failed one: the user stays signed in, with no error', async (_name, step) => {
+    const { auth, secure, version } = await setUp({
+      'POST /api/v1/auth/login': () => session(customer),
+      'POST /api/v1/auth/register': () => session(customer),
+    });
+    auth.state.subscribe(throwOnUser(auth));
+    await expect(step(auth)).rejects.toBe(failing);
+    expect(auth.current).toEqual(authStateOf({ user: expect.objectContaining({ id: 13 }) }));
+    expect(secure.entries.get('refresh')).toBe('r1');
+    expect(version()).toBe(1);
   });
 });

@@ -1,7 +1,12 @@
 // The session state: who is signed in, whether a sign-in or the restore is running, the last
 // error, and a sign-in that waits for its two-step code. Every change replaces the whole state.
 
-import { type AccountService, accountService, type RegistrationForm } from '../api/services/account-service';
+import {
+  type AccountService,
+  accountService,
+  type RegistrationForm,
+  type SignInResult,
+} from '../api/services/account-service';
 import { type AppScope, defineProvider } from '../core/app-scope';
 import { bumpDataVersion } from '../core/data-version';
 import { errorText } from '../core/error-text';
@@ -44,47 +49,57 @@ export class AuthController {
   /** Restores the stored session and its user; ends signed out when either is missing. */
   async restoreSession(): Promise<void> {
     const account = this.account;
+    let user: User | null = null;
     if (await account.loadStoredSession()) {
       try {
-        this.state.set(authStateOf({ user: await account.fetchMe() }));
-        return;
+        user = await account.fetchMe();
       } catch {
         await account.clearSession();
       }
     }
-    this.state.set(authStateOf());
+    // Outside the catch: a listener that fails is its own fault, never a lost session.
+    this.state.set(authStateOf({ user }));
   }
 
   /** The one way into the signed-in state after a sign-in step. */
   setUser(user: User): void {
-    this.state.set(authStateOf({ user }));
-    // Every cached query (the business profile among them) fetches again for the new user.
-    bumpDataVersion(this.scope);
+    try {
+      this.state.set(authStateOf({ user }));
+    } finally {
+      // Every cached query (the business profile among them) fetches again for the new user.
+      bumpDataVersion(this.scope);
+    }
   }
+
+  // In the sign-in steps below only the service call is in the try: a failing listener of the new
+  // state is not a failed sign-in (and its error is not shown as the sign-in's).
 
   async signIn(username: string, password: string): Promise<boolean> {
     this.state.set(authStateOf({ loading: true }));
+    let result: SignInResult;
     try {
-      const result = await this.account.login(username.trim(), password);
-      if (result.user) this.setUser(result.user);
-      else this.state.set(authStateOf({ pendingUsername: result.pendingUsername, demoCode: result.demoCode }));
-      return true;
+      result = await this.account.login(username.trim(), password);
     } catch (error) {
       this.state.set(authStateOf({ error: errorText(error) }));
       return false;
     }
+    if (result.user) this.setUser(result.user);
+    else this.state.set(authStateOf({ pendingUsername: result.pendingUsername, demoCode: result.demoCode }));
+    return true;
   }
 
   async confirmTwoStep(code: string): Promise<boolean> {
     const { pendingUsername, demoCode } = this.current;
     if (pendingUsername === null) return false;
+    let user: User;
     try {
-      this.setUser(await this.account.verifyTwoStepCode(pendingUsername, code.trim()));
-      return true;
+      user = await this.account.verifyTwoStepCode(pendingUsername, code.trim());
     } catch (error) {
       this.state.set(authStateOf({ error: errorText(error), pendingUsername, demoCode }));
       return false;
     }
+    this.setUser(user);
+    return true;
   }
 
   /** Leaves a sign-in that waits for its code. */
@@ -93,13 +108,15 @@ export class AuthController {
   }
 
   async registerAccount(form: RegistrationForm): Promise<boolean> {
+    let user: User;
     try {
-      this.setUser(await this.account.register(form));
-      return true;
+      user = await this.account.register(form);
     } catch (error) {
       this.state.set(authStateOf({ error: errorText(error) }));
       return false;
     }
+    this.setUser(user);
+    return true;
   }
 
   /** Always ends signed out, even when the backend cannot be told. */
@@ -117,11 +134,13 @@ export class AuthController {
 
   /** Reads the signed-in user again (after a profile or security change); a failure changes nothing. */
   async refreshCurrentUser(): Promise<void> {
+    let user: User;
     try {
-      this.state.set(authStateOf({ user: await this.account.fetchMe() }));
+      user = await this.account.fetchMe();
     } catch {
-      // The state stays as it was.
+      return; // The state stays as it was.
     }
+    this.state.set(authStateOf({ user }));
   }
 }
 

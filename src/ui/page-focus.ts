@@ -25,22 +25,21 @@ export function usePageFocus(heading: RefObject<HTMLElement | null>): void {
     return () => frame.removeEventListener('focusin', keep);
   }, [heading]);
 
+  // The page rests while covered (its effects are stopped), so this runs again when it is shown.
   useEffect(() => {
     const node = heading.current;
-    if (!node) return;
-    if (!isTop) {
-      wasCovered.current = true;
-      return;
-    }
+    if (!node || !isTop) return;
     const frame = node.closest<HTMLElement>('[data-page]') ?? document.body;
     const active = document.activeElement;
     const uncovered = wasCovered.current;
     wasCovered.current = false;
     if (uncovered && focusable(lastFocused.current)) {
       lastFocused.current.focus({ preventScroll: true });
-      return;
+    } else if (!(active instanceof HTMLElement && active !== document.body && frame.contains(active))) {
+      if (frame.contains(node)) node.focus({ preventScroll: true });
     }
-    if (!uncovered && active instanceof HTMLElement && active !== document.body && frame.contains(active)) return;
-    if (frame.contains(node)) node.focus({ preventScroll: true });
+    return () => {
+      wasCovered.current = true;
+    };
   }, [heading, isTop]);
 }

@@ -1,10 +1,11 @@
 // The bottom-tab frame of the role shells. Every tab page is built at once and stays mounted, so
-// switching tabs keeps each page's state, form input and scroll position.
+// switching tabs keeps each page's state, form input and scroll position; the tabs not shown rest
+// (no effects, no watched query) and fetch what went stale when they are shown again.
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useState } from 'react';
+import { Activity, type ReactNode, useState } from 'react';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
 
@@ -46,9 +47,10 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
               display: 'flex',
               flexDirection: 'column',
               visibility: i === selected ? 'visible' : 'hidden',
+              contentVisibility: i === selected ? 'visible' : 'hidden',
             }}
           >
-            {tab.page}
+            <Activity mode={i === selected ? 'visible' : 'hidden'}>{tab.page}</Activity>
           </Box>
         ))}
       </Box>

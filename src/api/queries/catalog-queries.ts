@@ -1,6 +1,7 @@
 // Cached queries of the catalogue and learning screens.
 
 import { cachedValues, defineQuery } from '../cached-query';
+import { takePostOpening } from '../post-openings';
 import { optionalIdPart, requiredIdPart } from '../query-params';
 import { catalogService } from '../services/catalog-service';
 
@@ -55,8 +56,10 @@ export const commentsQuery = defineQuery('comments', async (scope, target: strin
   scope.get(catalogService).fetchComments(target, requiredIdPart(targetId, 'comment target id')),
 );
 
-/** Every fetch counts a view of the post. */
-export const postQuery = defineQuery('post', (scope, postId: number) => scope.get(catalogService).fetchPost(postId));
+/** The fetch that takes the page's opening counts a view of the post (src/api/post-openings.ts). */
+export const postQuery = defineQuery('post', (scope, postId: number) =>
+  scope.get(catalogService).fetchPost(postId, takePostOpening(scope, postId)),
+);
 
 export const feedQuery = defineQuery('feed', (scope) => scope.get(catalogService).fetchFeed());
 

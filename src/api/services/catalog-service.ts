@@ -5,7 +5,7 @@ import { Certificate } from '../../models/certificate';
 import { Comment } from '../../models/comment';
 import { Course, Lesson } from '../../models/course';
 import { Creator } from '../../models/creator';
-import { jsonBool, jsonMap } from '../../models/json-readers';
+import { jsonBool, jsonInt, jsonMap } from '../../models/json-readers';
 import { LibraryContents } from '../../models/library-contents';
 import { Post } from '../../models/post';
 import { PromoBanner } from '../../models/promo-banner';
@@ -27,9 +27,9 @@ export class CatalogService {
     return readOne(await this.api.apiGet(`/courses/${courseId}`), Course.fromJson);
   }
 
-  /** Toggles the caller's bookmark of the course. */
-  async bookmarkCourse(courseId: number): Promise<void> {
-    await this.api.apiPost(`/courses/${courseId}/bookmark`);
+  /** Toggles the caller's bookmark of the course; tells whether it is bookmarked now. */
+  async bookmarkCourse(courseId: number): Promise<{ bookmarked: boolean }> {
+    return { bookmarked: jsonBool(jsonMap(await this.api.apiPost(`/courses/${courseId}/bookmark`)).bookmarked) };
   }
 
   /** Saves the position reached (and done, which is never taken back); tells whether the course is now complete. */
@@ -115,9 +115,10 @@ export class CatalogService {
     await this.api.apiPost('/reports', { target, target_id: targetId, reason });
   }
 
-  /** Every read counts a view of the post. */
-  async fetchPost(postId: number): Promise<Post> {
-    return readOne(await this.api.apiGet(`/posts/${postId}`), Post.fromJson);
+  /** The read that opens the post's page counts a view of it; any other read counts none. */
+  async fetchPost(postId: number, opening = false): Promise<Post> {
+    const query = opening ? { count_view: true } : undefined;
+    return readOne(await this.api.apiGet(`/posts/${postId}`, query), Post.fromJson);
   }
 
   async fetchFeed(): Promise<Post[]> {
@@ -128,14 +129,15 @@ export class CatalogService {
     return readList(await this.api.apiGet('/me/following'), Creator.fromJson);
   }
 
-  /** Toggles the caller's like. */
-  async likePost(postId: number): Promise<void> {
-    await this.api.apiPost(`/posts/${postId}/like`);
+  /** Toggles the caller's like; gives whether the post is liked now and its new count. */
+  async likePost(postId: number): Promise<{ liked: boolean; likes: number }> {
+    const answer = jsonMap(await this.api.apiPost(`/posts/${postId}/like`));
+    return { liked: jsonBool(answer.liked), likes: jsonInt(answer.likes) };
   }
 
-  /** Toggles the caller's bookmark. */
-  async bookmarkPost(postId: number): Promise<void> {
-    await this.api.apiPost(`/posts/${postId}/bookmark`);
+  /** Toggles the caller's bookmark; tells whether the post is bookmarked now. */
+  async bookmarkPost(postId: number): Promise<{ bookmarked: boolean }> {
+    return { bookmarked: jsonBool(jsonMap(await this.api.apiPost(`/posts/${postId}/bookmark`)).bookmarked) };
   }
 }
 

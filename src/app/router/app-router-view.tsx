@@ -1,9 +1,11 @@
 // Renders the whole navigation stack: every page stays mounted, only the top one is visible and
-// reachable. Each page is matched against the route table for its own location.
+// reachable. The pages beneath rest: they keep their state and scroll position but run no effects
+// and watch no query, so a write refreshes only what is on screen, and a page shown again fetches
+// what went stale meanwhile. Each page is matched against the route table for its own location.
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useAppScope } from '../../bindings/app-scope-context';
 import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
 import { type AppNavigator, type NavEntry, pathOf } from '../../core/app-navigator';
@@ -92,15 +94,18 @@ const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }
           bgcolor: 'background.default',
           visibility: isTop ? 'visible' : 'hidden',
           // The pages beneath keep their layout (and scroll positions) but are not styled or laid
-          // out again while covered, so opening a page costs only that page.
+          // out again while covered, so opening a page costs only that page; the hiding of the
+          // resting page's content is not styled either, so its boxes and scroll stay as they were.
           contentVisibility: isTop ? 'visible' : 'hidden',
           animation: index > 0 ? `${slideIn} 220ms cubic-bezier(0.2, 0, 0, 1)` : undefined,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <PageErrorBoundary>
-          <Suspense fallback={pageLoading()}>{page}</Suspense>
-        </PageErrorBoundary>
+        <Activity mode={isTop ? 'visible' : 'hidden'}>
+          <PageErrorBoundary>
+            <Suspense fallback={pageLoading()}>{page}</Suspense>
+          </PageErrorBoundary>
+        </Activity>
       </Box>
     </PageEntryContext.Provider>
   );
@@ -118,13 +123,14 @@ const unframed = (page: ReactNode) => page;
 export function AppRouterView({ navigator, routes, frame = unframed }: AppRouterViewProps) {
   const scope = useAppScope();
   // Subscribed before the view's own store subscription, so a page's data starts loading with the
-  // navigation, before the page renders.
+  // navigation, before the page renders. Only a page just opened loads ahead (entries are numbered
+  // as they are made): a page uncovered again fetches, as it is shown, what went stale meanwhile.
   useEffect(() => {
-    let top = navigator.top.id;
+    let opened = navigator.top.id;
     prefetchTop(scope, routes, navigator.top.location);
     return navigator.subscribe(() => {
-      if (navigator.top.id === top) return;
-      top = navigator.top.id;
+      if (navigator.top.id <= opened) return;
+      opened = navigator.top.id;
       prefetchTop(scope, routes, navigator.top.location);
     });
   }, [navigator, routes, scope]);

@@ -219,12 +219,15 @@ describe('posts', () => {
     expect(sortedIds(await get('/posts', customer, query))).toEqual(expected);
   });
 
-  it('counts a view on every read of a post and hides drafts from customers', async () => {
+  it('counts a view on each read that opens the post, none on other reads, and hides drafts from customers', async () => {
     const { t, store } = await setUp();
     store.posts.push(post(50, { status: 'draft' }));
     store.postDetails.set(50, { ...post(50, { status: 'draft' }), body: 'Draft body' });
-    await t.call('GET', '/posts/1');
-    const read = await t.call('GET', '/posts/1', { as: customer });
+    const opening = { query: { count_view: 'true' } };
+    await t.call('GET', '/posts/1', opening);
+    await t.call('GET', '/posts/1', { as: customer, query: { count_view: 'false' } });
+    await t.call('GET', '/posts/1', { as: customer });
+    const read = await t.call('GET', '/posts/1', { as: customer, ...opening });
     expect(read.body).toMatchObject({ id: 1, body: 'Body one', locked: false, views: 2 });
     expect(store.posts[0].views).toBe(2);
     expect(store.postDetails.get(1)?.views).toBe(0);
@@ -239,8 +242,8 @@ describe('posts', () => {
   it('shows the live view and like counts on the post page', async () => {
     const { t } = await setUp();
     await t.call('POST', '/posts/1/like', { as: member2 });
-    await t.call('GET', '/posts/1');
-    expect((await t.call('GET', '/posts/1', { as: customer })).body).toMatchObject({ views: 2, likes: 1 });
+    await t.call('GET', '/posts/1', { query: { count_view: 'true' } });
+    expect((await t.call('GET', '/posts/1', { as: customer })).body).toMatchObject({ views: 1, likes: 1 });
   });
 
   it('answers a locked post without its body', async () => {

@@ -144,7 +144,8 @@ export const handleFeedGet: Handler = (req, { store, access }) => {
 export const handlePostGet: Handler = (req, ctx) => {
   const post = findOr404(ctx.store.posts, pathId(req), 'Post');
   if (!isPostVisible(ctx, post, req.user)) throw new DemoError(404, 'Post not found');
-  post.views = jsonInt(post.views) + 1;
+  // Only the read that opens the post's page counts a view; a refresh of the open page counts none.
+  if (queryParam(req, 'count_view') === 'true') post.views = jsonInt(post.views) + 1;
   // The page starts from the detail record, but the counters live on the list row only.
   return { ...ctx.access.postView(post, req.user, { full: true }), views: post.views, likes: post.likes };
 };

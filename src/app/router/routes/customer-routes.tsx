@@ -1,4 +1,5 @@
 // The customer's pages pushed over the home tabs: creators, checkout, posts, following, and the money and notification pages. Every screen is a chunk of its own.
+import { markPostOpening } from '../../../api/post-openings';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam, routeQueryIntParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -75,6 +76,8 @@ export const customerRoutes: readonly AppRouteDef[] = [
     (s) => <PostDetailScreen postId={routeIdParam(s)} />,
     (scope, s) => {
       const id = routeIdParam(s);
+      // Marked at once, so the page's own read counts the view when it comes before the prefetch.
+      markPostOpening(scope, id);
       withPrefetch((m) => m.prefetchPostPage(scope, id));
     },
   ),

@@ -1,8 +1,8 @@
 // The writes of the creator page: follow or unfollow, and a tip through the payment step.
 import { readQuery, refreshQuery } from '../../../api/cached-query';
+import { followChanges, toggleFollow } from '../../../api/catalog-toggles';
 import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { billingService } from '../../../api/services/billing-service';
-import { catalogService } from '../../../api/services/catalog-service';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
@@ -14,11 +14,8 @@ import { showFormDialog } from '../../../ui/form-dialog';
 import { moneyFieldText } from '../../../ui/form-values';
 
 /** Follows the creator, or unfollows it when the shown record says it is followed. */
-export async function toggleFollow(context: ScreenContext, creator: Creator): Promise<void> {
-  const catalog = context.scope.get(catalogService);
-  await runAppWrite(context, () =>
-    creator.isFollowing ? catalog.unfollowCreator(creator.id) : catalog.followCreator(creator.id),
-  );
+export async function followOrUnfollow(context: ScreenContext, creator: Creator): Promise<void> {
+  await runAppWrite(context, () => toggleFollow(context.scope, creator), { refresh: followChanges });
 }
 
 /** The amount a tip starts at: Rp 20000, or 5 dollars. */

@@ -8,7 +8,7 @@ import type { Creator } from '../../../models/creator';
 import { CreatorPageLoader } from '../../../shared/creator-page/creator-page-loader';
 import { CreatorPageView } from '../../../shared/creator-page/creator-page-view';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { runTipFlow, toggleFollow } from './creator-actions';
+import { followOrUnfollow, runTipFlow } from './creator-actions';
 
 export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
   return <CreatorPageLoader creatorId={creatorId} render={(creator) => <CreatorPage creator={creator} />} />;
@@ -25,7 +25,7 @@ function CreatorPage({ creator }: { creator: Creator | null }) {
       creator={creator}
       actions={{
         busy,
-        onFollow: () => void run('follow', () => toggleFollow(context, creator)),
+        onFollow: () => void run('follow', () => followOrUnfollow(context, creator)),
         onTip: () => void run('tip', () => runTipFlow(context, creator)),
         onWriteReview: () =>
           void run('review', () =>

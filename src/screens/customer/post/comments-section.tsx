@@ -6,6 +6,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, OutlinedInput, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { postListChanges } from '../../../api/catalog-toggles';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
 import { tr } from '../../../core/tr';
@@ -43,13 +44,12 @@ export function CommentsSection({ postId }: { postId: number }) {
       {
         success: (comment) =>
           comment.status === 'pending' ? tr('Held for review by a moderator') : tr('Comment posted'),
-        refresh: 'none',
+        refresh: [[commentsQuery, 'post', postId], ...postListChanges],
       },
     );
     if (!sent.ok || !context.mounted) return;
     setText('');
     setReplyTarget(null);
-    void refresh();
   };
 
   return (

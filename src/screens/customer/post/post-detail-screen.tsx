@@ -19,9 +19,11 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { bookmarkChanges, togglePostBookmark, togglePostLike } from '../../../api/catalog-toggles';
 import { postQuery } from '../../../api/queries/catalog-queries';
-import { type CatalogService, catalogService } from '../../../api/services/catalog-service';
 import { useNavigator } from '../../../bindings/navigation-context';
+import type { AppScope } from '../../../core/app-scope';
+import type { ChangedQuery } from '../../../core/app-write';
 import { postKindLabel } from '../../../core/kind-labels';
 import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
@@ -45,19 +47,22 @@ const kindIcons: Record<string, IconType> = {
   livenote: SensorsIcon,
 };
 
-/** A toggle of the post (like, save): disabled while it runs; on success every query fetches again. */
-function usePostToggle(toggle: (service: CatalogService) => Promise<void>) {
+/**
+ * A toggle of the post (like, save): disabled while it runs; its answer goes into the shown post,
+ * and only what else it changes (the library's saved posts) is refreshed.
+ */
+function usePostToggle(toggle: (scope: AppScope) => Promise<void>, refresh: readonly ChangedQuery[]) {
   const { busy, write, context } = useAppMutation<'toggle'>();
   return {
     running: busy !== null,
-    run: () => void write('toggle', () => toggle(context.scope.get(catalogService))),
+    run: () => void write('toggle', () => toggle(context.scope), { refresh }),
   };
 }
 
 function PostBody({ post }: { post: Post }) {
   const navigator = useNavigator();
   const context = useScreenContext();
-  const like = usePostToggle((service) => service.likePost(post.id));
+  const like = usePostToggle((scope) => togglePostLike(scope, post.id), []);
   const likesId = useId();
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const openCreator = () => void navigator.push(paths.creator(post.creatorId));
@@ -125,7 +130,7 @@ function PostBody({ post }: { post: Post }) {
 }
 
 function SaveAction({ post }: { post: Post }) {
-  const save = usePostToggle((service) => service.bookmarkPost(post.id));
+  const save = usePostToggle((scope) => togglePostBookmark(scope, post.id), bookmarkChanges);
   return (
     <Tooltip title={tr('Save')}>
       <span>

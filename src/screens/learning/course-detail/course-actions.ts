@@ -1,6 +1,7 @@
 // The writes of the course page: the bookmark, buying the course once, and the course review.
+
+import { bookmarkChanges, toggleCourseBookmark } from '../../../api/catalog-toggles';
 import { billingService } from '../../../api/services/billing-service';
-import { catalogService } from '../../../api/services/catalog-service';
 import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
@@ -8,8 +9,8 @@ import { runPaymentStep } from '../../../flows/payment/payment-step';
 import { runReviewFlow } from '../../../flows/review-flow';
 import type { Course } from '../../../models/course';
 
-export async function toggleCourseBookmark(context: ScreenContext, course: Course): Promise<void> {
-  await runAppWrite(context, () => context.scope.get(catalogService).bookmarkCourse(course.id));
+export async function bookmarkOrUnbookmark(context: ScreenContext, course: Course): Promise<void> {
+  await runAppWrite(context, () => toggleCourseBookmark(context.scope, course.id), { refresh: bookmarkChanges });
 }
 
 /** The payment step for the price, then the purchase with the chosen method and outcome; a stop buys nothing. */

@@ -25,7 +25,7 @@ import { LockedContentCard } from '../../../ui/locked-content-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { RatingStars } from '../../../ui/rating-stars';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { runCoursePurchase, runCourseReview, toggleCourseBookmark } from './course-actions';
+import { bookmarkOrUnbookmark, runCoursePurchase, runCourseReview } from './course-actions';
 import { CertificateCard, CourseLessons, FinalQuizRow } from './course-lessons';
 import { hasMembershipOffer, nextLesson } from './course-outline';
 
@@ -47,7 +47,7 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
                 aria-label={tr('Save')}
                 aria-pressed={course.data.bookmarked}
                 disabled={busy === 'bookmark'}
-                onClick={() => void run('bookmark', () => toggleCourseBookmark(context, course.data))}
+                onClick={() => void run('bookmark', () => bookmarkOrUnbookmark(context, course.data))}
               >
                 {course.data.bookmarked ? <BookmarkIcon /> : <BookmarkBorderIcon />}
               </IconButton>

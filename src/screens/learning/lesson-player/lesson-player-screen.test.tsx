@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { invalidateQuery } from '../../../api/cached-query';
 import { lessonQuery } from '../../../api/queries/catalog-queries';
-import { PageEntryContext } from '../../../bindings/navigation-context';
 import { renderScreen } from '../../../testing/render-screen';
 import { callers } from '../../../testing/test-callers';
 import { LessonPlayerScreen } from './lesson-player-screen';
@@ -13,14 +12,14 @@ import { LessonPlayerScreen } from './lesson-player-screen';
 const lessonId = 8;
 let coverPage: (covered: boolean) => void = () => {};
 
-/** The lesson page as the top page of the stack, or with a page pushed over it. */
+/** The lesson page as the top page of the stack, or resting under a page pushed over it. */
 function StackedLesson() {
   const [covered, setCovered] = useState(false);
   coverPage = setCovered;
   return (
-    <PageEntryContext.Provider value={{ entry: { id: 1, location: '/lesson/8' }, index: 1, isTop: !covered }}>
+    <Activity mode={covered ? 'hidden' : 'visible'}>
       <LessonPlayerScreen lessonId={lessonId} />
-    </PageEntryContext.Provider>
+    </Activity>
   );
 }
 

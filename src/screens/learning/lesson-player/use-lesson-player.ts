@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { invalidateQuery } from '../../../api/cached-query';
 import { lessonQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
-import { usePageEntry } from '../../../bindings/navigation-context';
 import { bumpDataVersion } from '../../../core/data-version';
 import { showMessage } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
@@ -36,7 +35,6 @@ export interface LessonPlayer {
 
 export function useLessonPlayer(lesson: Lesson): LessonPlayer {
   const { busy, write, context } = useAppMutation<'done'>();
-  const shownOnTop = usePageEntry()?.isTop ?? true;
   const [playing, setPlaying] = useState(false);
   const [captionsOn, setCaptionsOn] = useState(false);
   const [markedDone, setMarkedDone] = useState(false);
@@ -119,10 +117,8 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
     else savePosition();
   };
 
-  useEffect(() => {
-    if (!shownOnTop) stop();
-  }, [shownOnTop, stop]);
-  useEffect(() => stopTimer, [stopTimer]);
+  // Covered by another page (which stops the page's effects) or closed: the player pauses.
+  useEffect(() => stop, [stop]);
 
   const markDone = () => {
     void write('done', () => post(true), {
