@@ -28,7 +28,13 @@ test('a light brand swatch still gives readable app bar titles and sign-in links
   await page.getByRole('button', { name: shown(en, 'Save'), exact: true }).click();
   await expect(page.getByText(shown(en, 'Business profile saved'))).toBeVisible();
   const banner = page.getByRole('banner').filter({ visible: true });
+  // The bar takes the new brand: a green, deepened just enough for its title to read.
   await expect(banner).not.toHaveCSS('background-color', 'rgb(22, 163, 74)');
+  const greenest = async () => {
+    const [red, green, blue] = (await banner.evaluate((e) => getComputedStyle(e).backgroundColor)).match(/\d+/g) ?? [];
+    return Number(green) > Math.max(Number(red), Number(blue));
+  };
+  await expect.poll(greenest).toBe(true);
   expect(await textContrast(banner.getByRole('heading'), banner)).toBeGreaterThanOrEqual(4.5);
   await expectAccessible(page);
 
