@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { offlineApp } from './scripts/offline-app/offline-app.ts';
 
 /** The browser tests' build (`--mode harness`) starts from the harness entry, which adds the kit's pages. */
 const harnessEntry: Plugin = {
@@ -14,7 +15,7 @@ const harnessEntry: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), harnessEntry],
+  plugins: [react(), harnessEntry, offlineApp()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -6,6 +6,7 @@ import { AppScope, override } from '../core/app-scope';
 import { currentCurrencyCode, setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, type PreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
+import { appWiring } from './app-wiring';
 
 afterEach(() => {
   cleanup();
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 
 function start(store: PreferenceStore = new MemoryPreferenceStore()) {
-  const scope = new AppScope([override(preferencesStore, store)]);
+  const scope = new AppScope([...appWiring, override(preferencesStore, store)]);
   render(
     <AppScopeProvider scope={scope}>
       <AppRoot />

@@ -16,6 +16,7 @@ import { buildTheme, defaultAccentColor, defaultPrimaryColor } from '../ui/theme
 import { loadSchemeLibrary, schemeColorsOf } from '../ui/theme-scheme';
 import { DemoFrame } from './demo-frame';
 import { AppRouter } from './router/app-router-root';
+import { UpdateNotice } from './update-notice';
 import { useShownProfile } from './use-shown-profile';
 
 const muiLocales: Record<AppLanguage, object> = { id: idID, en: enUS };
@@ -66,6 +67,7 @@ export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }
           <DemoFrame>{navigator}</DemoFrame>
         </Box>
         <SnackbarHost />
+        <UpdateNotice />
         <DialogHost />
       </BrandContext.Provider>
     </ThemeProvider>

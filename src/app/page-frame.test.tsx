@@ -9,6 +9,7 @@ import { MemoryPreferenceStore, preferencesStore } from '../core/preference-stor
 import { BusinessProfile } from '../models/business-profile';
 import { BrandContext } from '../shared/brand-context';
 import { settingsState } from '../state/settings-controller';
+import { appWiring } from './app-wiring';
 import { PageFrame, pageFrameKey } from './page-frame';
 
 afterEach(() => {
@@ -28,7 +29,7 @@ it('keys the page by language and profile currency', () => {
 });
 
 it('builds the page anew when the language or the profile currency changes, not otherwise', async () => {
-  const scope = new AppScope([override(preferencesStore, new MemoryPreferenceStore())]);
+  const scope = new AppScope([...appWiring, override(preferencesStore, new MemoryPreferenceStore())]);
   const page = (currency: string | null) => (
     <AppScopeProvider scope={scope}>
       <BrandContext.Provider

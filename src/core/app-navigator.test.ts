@@ -57,6 +57,17 @@ const customer: Session = { role: 'customer', loading: false, pendingTwoStep: fa
 const locations = (nav: AppNavigator) => nav.getEntries().map((e) => e.location);
 
 describe('AppNavigator', () => {
+  it('gives the address bar only normalised locations, from a typed address and from a call', () => {
+    const history = new FakeHistory('//studio//tiers/');
+    const nav = new AppNavigator(new FakeSource({ ...customer, role: 'creator' }), history);
+    nav.bumpRouterRefresh();
+    expect(locations(nav)).toEqual(['/studio/tiers']);
+    nav.push('/post//7/');
+    expect(history.entries.map((entry) => entry.url)).toEqual(['/studio/tiers', '/post/7']);
+    history.browse(-1);
+    expect(locations(nav)).toEqual(['/studio/tiers']);
+  });
+
   it('keeps pages below a pushed page and completes the push with the pop result', async () => {
     const nav = new AppNavigator(new FakeSource(customer));
     expect(locations(nav)).toEqual(['/home']);

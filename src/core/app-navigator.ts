@@ -2,7 +2,9 @@
 // home shell keeps its tabs, a checkout waits for its payment page), and every navigation, as well
 // as every refresh, passes through `routeRedirect` first. Each browser history entry carries the
 // stack's locations at that entry, so back, forward and a reload rebuild the stack of the address.
-import { type RedirectInput, routeRedirect } from './route-redirect';
+// Every location is normalised as it comes in (`normaliseLocation`), from the address bar or a call.
+import { normaliseLocation, pathOf } from './paths';
+import { type RedirectInput, resolveLocation } from './route-redirect';
 
 /** What the redirect reads of the session and settings, and a way to hear about their changes. */
 export interface RedirectSource {
@@ -25,18 +27,15 @@ export interface HistoryPort {
 
 /** The stack to show for an address: the kept one when it ends at the address, else the address alone. */
 function stackFor(url: string, kept: readonly string[] | null): readonly string[] {
-  return kept && kept.length > 0 && kept[kept.length - 1] === url ? kept : [url];
+  const location = normaliseLocation(url);
+  const stack = kept?.map(normaliseLocation) ?? [];
+  return stack.length > 0 && stack[stack.length - 1] === location ? stack : [location];
 }
 
 export interface NavEntry {
   readonly id: number;
   /** Path with its query text. */
   readonly location: string;
-}
-
-export function pathOf(location: string): string {
-  const end = location.search(/[?#]/);
-  return end < 0 ? location : location.slice(0, end);
 }
 
 type Settle = (result: unknown) => void;
@@ -55,7 +54,7 @@ export class AppNavigator {
     private readonly source: RedirectSource,
     private readonly history: HistoryPort | null = null,
   ) {
-    const requested = history?.currentUrl() ?? '/';
+    const requested = normaliseLocation(history?.currentUrl() ?? '/');
     this.deepLink = pathOf(requested) === '/' ? null : stackFor(requested, history?.currentStack() ?? null);
     this.entries = [this.entry('/')];
     this.stops.push(source.subscribe(() => this.bumpRouterRefresh()));
@@ -103,7 +102,7 @@ export class AppNavigator {
    */
   returnTo(location: string): void {
     const below = this.entries[this.entries.length - 2];
-    if (below?.location === location) this.pop();
+    if (below?.location === normaliseLocation(location)) this.pop();
     else this.replace(location);
   }
 
@@ -148,7 +147,7 @@ export class AppNavigator {
   private entry(location: string): NavEntry {
     const id = this.nextId;
     this.nextId += 1;
-    return { id, location };
+    return { id, location: normaliseLocation(location) };
   }
 
   /** Applies the redirect to the new top; a redirect rebuilds the stack for its target. */
@@ -162,8 +161,8 @@ export class AppNavigator {
   }
 
   private settle(mode: 'push' | 'replace'): void {
-    const target = routeRedirect({ ...this.source.read(), location: pathOf(this.top.location) });
-    if (target !== null) {
+    const target = resolveLocation(this.top.location, this.source.read());
+    if (target !== this.top.location) {
       const dropped = this.entries;
       this.entries = [this.entry(target)];
       for (const old of dropped) this.finish(old.id, undefined);

@@ -20,6 +20,26 @@ export function override<T>(provider: Provider<T>, value: T): ProviderOverride {
   return [provider, value];
 }
 
+/** How a binding makes its value: once, on first use, from the scope. */
+class Binding {
+  constructor(readonly create: (scope: AppScope) => unknown) {}
+}
+
+/**
+ * `bind(sessionAccount, (scope) => scope.get(accountService))`: the scope makes the provider's value
+ * with `create` on first use. It lets a lower layer declare what it needs and the app supply it.
+ */
+export function bind<T>(provider: Provider<T>, create: (scope: AppScope) => T): ProviderOverride {
+  return [provider, new Binding(create)];
+}
+
+/** The `create` of a provider that only the app's wiring supplies (`bind`). */
+export function suppliedByWiring(name: string): () => never {
+  return () => {
+    throw new Error(`"${name}" is supplied by the app's wiring; build the scope with it`);
+  };
+}
+
 export class AppScope {
   private readonly values = new Map<Provider<unknown>, unknown>();
   private readonly creating = new Set<Provider<unknown>>();
@@ -30,11 +50,12 @@ export class AppScope {
 
   get<T>(provider: Provider<T>): T {
     const key = provider as Provider<unknown>;
-    if (this.values.has(key)) return this.values.get(key) as T;
+    const known = this.values.get(key);
+    if (this.values.has(key) && !(known instanceof Binding)) return known as T;
     if (this.creating.has(key)) throw new Error(`Provider "${provider.name}" depends on itself`);
     this.creating.add(key);
     try {
-      const value = provider.create(this);
+      const value = known instanceof Binding ? (known.create(this) as T) : provider.create(this);
       this.values.set(key, value);
       return value;
     } finally {

@@ -1,72 +1,126 @@
-// The app's addresses: one builder per route. The route table and every navigation call use these,
-// so no screen writes an address by hand.
+// The app's addresses, each declared once: its pattern ("/creator/:id") and its typed builder, which
+// fills the pattern's parameters and puts the other values in the query. The route tables give each
+// address its screen, and every navigation builds its address here, so no screen writes one by hand.
 
-const withQuery = (path: string, query: Record<string, string | number | null | undefined>): string => {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query))
-    if (value !== null && value !== undefined) search.set(name, String(value));
-  const text = search.toString();
-  return text === '' ? path : `${path}?${text}`;
+type QueryValue = string | number | null | undefined;
+
+/** The names of a pattern's ":name" segments. */
+type ParamsOf<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | ParamsOf<Rest>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** What a builder gives: a value for each parameter of the pattern, and query values. */
+type Filling<P extends string> = { readonly [N in ParamsOf<P>]: string | number } & {
+  readonly [query: string]: QueryValue;
 };
 
-export const paths = {
-  splash: () => '/',
-  onboarding: () => '/onboarding',
-  signIn: () => '/login',
-  twoStep: () => '/two-factor',
-  forgotPassword: () => '/forgot',
-  register: () => '/register',
-  home: () => '/home',
-  notifications: () => '/notifications',
-  about: () => '/about',
-  settings: () => '/settings',
-  security: () => '/security',
-  changePassword: () => '/account/password',
-  help: () => '/help',
-  tickets: () => '/tickets',
-  ticket: (id: number) => `/tickets/${id}`,
-  search: () => '/search',
-  creator: (id: number) => `/creator/${id}`,
-  subscribe: (creatorId: number, tierId?: number | null) => withQuery(`/subscribe/${creatorId}`, { tier: tierId }),
-  post: (id: number) => `/post/${id}`,
-  courses: () => '/courses',
-  course: (id: number) => `/course/${id}`,
-  lesson: (id: number) => `/lesson/${id}`,
-  quiz: (courseId: number) => `/quiz/${courseId}`,
-  certificate: (courseId: number) => `/certificate/${courseId}`,
-  subscriptions: () => '/subscriptions',
-  subscription: (id: number) => `/subscription/${id}`,
-  invoices: () => '/invoices',
-  invoice: (id: number) => `/invoice/${id}`,
-  vouchers: () => '/vouchers',
-  referral: () => '/referral',
-  following: () => '/following',
-  profile: () => '/profile',
-  privacy: () => '/privacy',
-  studioPost: (id?: number | null) => withQuery('/studio/post', { id }),
-  studioCourse: (id?: number | null) => withQuery('/studio/course', { id }),
-  studioTiers: () => '/studio/tiers',
-  studioAnalytics: () => '/studio/analytics',
-  studioCoupons: () => '/studio/coupons',
-  studioProfile: () => '/studio/profile',
-  studioPreview: () => '/studio/preview',
-  studioSubscribers: () => '/studio/subscribers',
-  adminCreator: (id: number) => `/admin/creator/${id}`,
-  adminCustomers: () => '/admin/customers',
-  adminContent: () => '/admin/content',
-  adminReviews: () => '/admin/reviews',
-  adminInvoices: () => '/admin/invoices',
-  adminCoupons: () => '/admin/coupons',
-  adminBanners: () => '/admin/banners',
-  adminCategories: () => '/admin/categories',
-  adminFinance: () => '/admin/finance',
-  adminLive: () => '/admin/live',
-  adminRules: () => '/admin/rules',
-  adminTemplates: () => '/admin/templates',
-  adminProfile: () => '/admin/profile',
-  adminPermissions: () => '/admin/permissions',
-  adminUsers: () => '/admin/users',
-  adminAudit: () => '/admin/audit',
-} as const;
+/** An address: called, it builds the location; `pattern` is what the route table matches. */
+export type Address<A extends readonly unknown[]> = ((...args: A) => string) & { readonly pattern: string };
 
-export type PathName = keyof typeof paths;
+function fill(pattern: string, values: Readonly<Record<string, QueryValue>>): string {
+  const inPath = new Set<string>();
+  const path = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      inPath.add(segment.slice(1));
+      return encodeURIComponent(String(values[segment.slice(1)]));
+    })
+    .join('/');
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(values))
+    if (!inPath.has(name) && value !== null && value !== undefined) query.set(name, String(value));
+  const text = query.toString();
+  return text === '' ? path : `${path}?${text}`;
+}
+
+function address<P extends `/${string}`>(pattern: ParamsOf<P> extends never ? P : never): Address<[]>;
+function address<P extends `/${string}`, A extends readonly unknown[]>(
+  pattern: P,
+  values: (...args: A) => Filling<P>,
+): Address<A>;
+function address(pattern: string, values?: (...args: unknown[]) => Readonly<Record<string, QueryValue>>) {
+  return Object.assign((...args: unknown[]) => fill(pattern, values ? values(...args) : {}), { pattern });
+}
+
+export const paths = {
+  splash: address('/'),
+  onboarding: address('/onboarding'),
+  signIn: address('/login'),
+  twoStep: address('/two-factor'),
+  forgotPassword: address('/forgot'),
+  register: address('/register'),
+  home: address('/home'),
+  notifications: address('/notifications'),
+  about: address('/about'),
+  settings: address('/settings'),
+  security: address('/security'),
+  changePassword: address('/account/password'),
+  help: address('/help'),
+  tickets: address('/tickets'),
+  ticket: address('/tickets/:id', (id: number) => ({ id })),
+  search: address('/search'),
+  creator: address('/creator/:id', (id: number) => ({ id })),
+  subscribe: address('/subscribe/:id', (creatorId: number, tierId?: number | null) => ({
+    id: creatorId,
+    tier: tierId,
+  })),
+  post: address('/post/:id', (id: number) => ({ id })),
+  courses: address('/courses'),
+  course: address('/course/:id', (id: number) => ({ id })),
+  lesson: address('/lesson/:id', (id: number) => ({ id })),
+  quiz: address('/quiz/:id', (courseId: number) => ({ id: courseId })),
+  certificate: address('/certificate/:id', (courseId: number) => ({ id: courseId })),
+  subscriptions: address('/subscriptions'),
+  subscription: address('/subscription/:id', (id: number) => ({ id })),
+  invoices: address('/invoices'),
+  invoice: address('/invoice/:id', (id: number) => ({ id })),
+  vouchers: address('/vouchers'),
+  referral: address('/referral'),
+  following: address('/following'),
+  profile: address('/profile'),
+  privacy: address('/privacy'),
+  studioPost: address('/studio/post', (id?: number | null) => ({ id })),
+  studioCourse: address('/studio/course', (id?: number | null) => ({ id })),
+  studioTiers: address('/studio/tiers'),
+  studioAnalytics: address('/studio/analytics'),
+  studioCoupons: address('/studio/coupons'),
+  studioProfile: address('/studio/profile'),
+  studioPreview: address('/studio/preview'),
+  studioSubscribers: address('/studio/subscribers'),
+  adminCreator: address('/admin/creator/:id', (id: number) => ({ id })),
+  adminCustomers: address('/admin/customers'),
+  adminContent: address('/admin/content'),
+  adminReviews: address('/admin/reviews'),
+  adminInvoices: address('/admin/invoices'),
+  adminCoupons: address('/admin/coupons'),
+  adminBanners: address('/admin/banners'),
+  adminCategories: address('/admin/categories'),
+  adminFinance: address('/admin/finance'),
+  adminLive: address('/admin/live'),
+  adminRules: address('/admin/rules'),
+  adminTemplates: address('/admin/templates'),
+  adminProfile: address('/admin/profile'),
+  adminPermissions: address('/admin/permissions'),
+  adminUsers: address('/admin/users'),
+  adminAudit: address('/admin/audit'),
+};
+
+/** The path of a location, without its query text. */
+export function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  return end < 0 ? location : location.slice(0, end);
+}
+
+/**
+ * The one form of a location that comes into the app: repeated "/" collapsed, a trailing "/"
+ * dropped ("//studio/tiers/" is "/studio/tiers"), the query kept. Matching, the redirect and the
+ * role rule all read this form, and the address bar is given it back.
+ */
+export function normaliseLocation(location: string): string {
+  const path = pathOf(location);
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return `/${segments.join('/')}${location.slice(path.length)}`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RedirectInput, roleAllows, routeRedirect } from './route-redirect';
+import { type RedirectInput, resolveLocation, roleAllows, routeRedirect } from './route-redirect';
 
 const signedOut: Omit<RedirectInput, 'location'> = {
   role: null,
@@ -45,6 +45,30 @@ describe('routeRedirect', () => {
     ['upper case is not a way around the role check', as('customer'), '/ADMIN/users', null],
   ])('%s', (_name, input, location, expected) => {
     expect(routeRedirect({ ...input, location })).toBe(expected);
+  });
+});
+
+describe('resolveLocation', () => {
+  // The address as typed or kept by the browser, and the location the app shows for it; an
+  // unknown location stays as it is and the router shows "not found" for it.
+  it.each<[string, Omit<RedirectInput, 'location'>, string]>([
+    ['//studio/tiers', as('creator'), '/studio/tiers'],
+    ['//studio//tiers/', as('creator'), '/studio/tiers'],
+    ['//studio/tiers', as('customer'), '/home'],
+    ['//admin/audit', as('customer'), '/home'],
+    ['/admin//audit', as('admin'), '/admin/audit'],
+    ['/login/', as('customer'), '/home'],
+    ['/login/', signedOut, '/login'],
+    ['/creator/1/', as('customer'), '/creator/1'],
+    ['/creator/1/?tab=2', as('customer'), '/creator/1?tab=2'],
+    ['/subscribe//4?tier=10', as('customer'), '/subscribe/4?tier=10'],
+    ['///', as('customer'), '/home'],
+    ['///', signedOut, '/login'],
+    ['', as('customer'), '/home'],
+    ['/no-such//page/', as('customer'), '/no-such/page'],
+    ['//evil.example/x', as('customer'), '/evil.example/x'],
+  ])('%s as %o shows %s', (requested, input, shown) => {
+    expect(resolveLocation(requested, input)).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 // Who may see which location: the one redirect rule the navigator applies before every navigation
 // and again whenever the session or the onboarding flag changes.
+import { normaliseLocation, pathOf, paths } from './paths';
 
 /** What the redirect reads of the session and the settings at the moment it runs. */
 export interface RedirectInput {
@@ -16,16 +17,16 @@ export interface RedirectInput {
 
 /** Pages of a signed-out user. */
 export const preSessionPaths: ReadonlySet<string> = new Set([
-  '/login',
-  '/forgot',
-  '/register',
-  '/onboarding',
-  '/two-factor',
+  paths.signIn(),
+  paths.forgotPassword(),
+  paths.register(),
+  paths.onboarding(),
+  paths.twoStep(),
 ]);
 
 /** Pages that start the app's road: a page opened alone at any other address offers a way home. */
 export function isStartLocation(path: string): boolean {
-  return path === '/' || path === '/home' || path === '/login' || path === '/onboarding';
+  return path === paths.splash() || path === paths.home() || path === paths.signIn() || path === paths.onboarding();
 }
 
 function isUnder(location: string, root: string): boolean {
@@ -42,15 +43,21 @@ export function roleAllows(role: string, location: string): boolean {
 /** The path to go to instead of the requested one, or null to stay. */
 export function routeRedirect(input: RedirectInput): string | null {
   const { location } = input;
-  if (input.loading && location === '/') return null;
+  if (input.loading && location === paths.splash()) return null;
   if (input.role === null) {
-    if (location === '/two-factor') return input.pendingTwoStep ? null : '/login';
+    if (location === paths.twoStep()) return input.pendingTwoStep ? null : paths.signIn();
     if (input.onboardingDone) {
-      if (location === '/onboarding' || !preSessionPaths.has(location)) return '/login';
+      if (location === paths.onboarding() || !preSessionPaths.has(location)) return paths.signIn();
       return null;
     }
-    return location === '/onboarding' ? null : '/onboarding';
+    return location === paths.onboarding() ? null : paths.onboarding();
   }
-  if (location === '/' || preSessionPaths.has(location)) return '/home';
-  return roleAllows(input.role, location) ? null : '/home';
+  if (location === paths.splash() || preSessionPaths.has(location)) return paths.home();
+  return roleAllows(input.role, location) ? null : paths.home();
+}
+
+/** Where a requested location leads: its normalised form, or where the redirect sends it instead. */
+export function resolveLocation(requested: string, input: Omit<RedirectInput, 'location'>): string {
+  const location = normaliseLocation(requested);
+  return routeRedirect({ ...input, location: pathOf(location) }) ?? location;
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { apiClient } from '../api/api-client';
 import { override } from '../core/app-scope';
 import { dataVersion } from '../core/data-version';
 import { MemorySecureStore } from '../core/secure-store';
 import { sessionSecureStore } from '../core/token-store';
 import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../testing/fake-backend-adapter';
-import { fakeBackendScope } from '../testing/fake-backend-scope';
+import { fakeBackendScope, sessionTokens } from '../testing/fake-backend-scope';
 import { type AuthController, authState, authStateOf } from './auth-controller';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
@@ -69,7 +68,7 @@ describe('signing in', () => {
     expect(sent[0]?.body).toEqual({ username: 'customer', password: ' pw ', device: 'mobile' });
     expect(auth.current).toEqual(authStateOf({ user: expect.objectContaining({ id: 13 }) }));
     expect(secure.entries.get('refresh')).toBe('r1');
-    expect(scope.get(apiClient).accessToken).toBe('a1');
+    expect(sessionTokens(scope).access).toBe('a1');
     expect(version()).toBe(1);
   });
 
@@ -146,7 +145,7 @@ describe('signing out and reading the user again', () => {
     expect(auth.current).toEqual(authStateOf());
     expect(version()).toBe(before + 1);
     expect(secure.entries.size).toBe(0);
-    expect(scope.get(apiClient).refreshToken).toBeNull();
+    expect(sessionTokens(scope).refresh).toBeNull();
   });
 
   it('replaces the user from "/me" and leaves the state as it was when that fails', async () => {

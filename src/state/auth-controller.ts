@@ -1,16 +1,11 @@
 // The session state: who is signed in, whether a sign-in or the restore is running, the last
 // error, and a sign-in that waits for its two-step code. Every change replaces the whole state.
 
-import {
-  type AccountService,
-  accountService,
-  type RegistrationForm,
-  type SignInResult,
-} from '../api/services/account-service';
-import { type AppScope, defineProvider } from '../core/app-scope';
+import { type AppScope, defineProvider, suppliedByWiring } from '../core/app-scope';
 import { bumpDataVersion } from '../core/data-version';
 import { errorText } from '../core/error-text';
 import { ObservableStore } from '../core/observable-store';
+import type { RegistrationForm, SignInResult } from '../models/sign-in';
 import type { User } from '../models/user';
 
 export interface AuthState {
@@ -31,6 +26,19 @@ export function authStateOf(fields: Partial<AuthState> = {}): AuthState {
   return { user: null, loading: false, error: null, pendingUsername: null, demoCode: null, ...fields };
 }
 
+/** The account calls the session needs; the app wires in the API's account service. */
+export interface SessionAccount {
+  loadStoredSession(): Promise<boolean>;
+  fetchMe(): Promise<User>;
+  clearSession(): Promise<void>;
+  login(username: string, password: string): Promise<SignInResult>;
+  verifyTwoStepCode(username: string, code: string): Promise<User>;
+  register(form: RegistrationForm): Promise<User>;
+  logout(): Promise<void>;
+}
+
+export const sessionAccount = defineProvider<SessionAccount>('sessionAccount', suppliedByWiring('sessionAccount'));
+
 export class AuthController {
   readonly state = new ObservableStore<AuthState>(authStateOf({ loading: true }));
 
@@ -42,8 +50,8 @@ export class AuthController {
     return this.state.get();
   }
 
-  private get account(): AccountService {
-    return this.scope.get(accountService);
+  private get account(): SessionAccount {
+    return this.scope.get(sessionAccount);
   }
 
   /** Restores the stored session and its user; ends signed out when either is missing. */

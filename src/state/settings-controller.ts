@@ -1,7 +1,6 @@
 // Holds the user settings, loads them at start-up and writes each change back. The language also
 // sets the process-wide language and currency and the backend's data store.
-import { backendConnection } from '../api/backend-connection';
-import { type AppScope, defineProvider } from '../core/app-scope';
+import { type AppScope, defineProvider, suppliedByWiring } from '../core/app-scope';
 import {
   type AppLanguage,
   type AppSettings,
@@ -12,7 +11,6 @@ import {
   type ThemeMode,
   themeModeFromName,
 } from '../core/app-settings';
-import { bumpDataVersion } from '../core/data-version';
 import { setCurrentLanguage } from '../core/language-state';
 import { messengerKey } from '../core/messenger';
 import { ObservableStore } from '../core/observable-store';
@@ -20,17 +18,17 @@ import { type PreferenceStore, preferencesStore } from '../core/preference-store
 
 /**
  * What a language switch reaches beyond the settings: the backend's per-language data store and
- * the cached queries. By default they reach the page's backend and this scope's data version.
+ * the cached queries. The app wires in the page's backend and this scope's data version.
  */
 export interface LanguageSwitchTargets {
   setBackendLanguage(code: AppLanguage): void;
   bumpDataVersion(): void;
 }
 
-export const languageSwitchTargets = defineProvider<LanguageSwitchTargets>('languageSwitchTargets', (scope) => ({
-  setBackendLanguage: (code) => scope.get(backendConnection).setBackendLanguage(code),
-  bumpDataVersion: () => void bumpDataVersion(scope),
-}));
+export const languageSwitchTargets = defineProvider<LanguageSwitchTargets>(
+  'languageSwitchTargets',
+  suppliedByWiring('languageSwitchTargets'),
+);
 
 /** Sets the language and currency that formatters read, and the language the backend answers in. */
 export function applyLanguage(language: AppLanguage, targets: LanguageSwitchTargets): void {

@@ -1,22 +1,9 @@
 // Sign-in, two-step code, registration, sign-out and the signed-in user.
 import { defineProvider } from '../../core/app-scope';
 import { type JsonMap, jsonBool, jsonMap, jsonText, jsonTextOrNull } from '../../models/json-readers';
+import type { RegistrationForm, SignInResult } from '../../models/sign-in';
 import { User } from '../../models/user';
 import { type ApiClient, apiClient } from '../api-client';
-
-/** What a password sign-in gives: the user, or the user name that waits for its two-step code. */
-export type SignInResult =
-  | { readonly user: User; readonly pendingUsername?: undefined; readonly demoCode?: undefined }
-  | { readonly user?: undefined; readonly pendingUsername: string; readonly demoCode: string | null };
-
-/** The registration form's fields. */
-export interface RegistrationForm {
-  readonly full_name: string;
-  readonly username: string;
-  readonly password: string;
-  readonly email: string;
-  readonly phone: string;
-}
 
 /** The fields of the profile screen. */
 export interface ProfileFields {

@@ -8,6 +8,7 @@ import { ObservableStore } from '../../core/observable-store';
 import { MemoryPreferenceStore, preferencesStore } from '../../core/preference-store';
 import { type SessionPart, sessionBridge, sessionPart } from '../../state/session-bridge';
 import { DialogHost } from '../../ui/dialog-host';
+import { appWiring } from '../app-wiring';
 import { redirectSourceOf } from './app-router';
 import { AppRouterView } from './app-router-view';
 import { appRoutes } from './route-table';
@@ -21,6 +22,7 @@ function mount(role: string, tourDone = true) {
     pendingTwoStep: false,
   });
   const scope = new AppScope([
+    ...appWiring,
     override(
       preferencesStore,
       new MemoryPreferenceStore({

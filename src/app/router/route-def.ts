@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../core/app-scope';
+import type { Address } from '../../core/paths';
 import type { RouteState } from './route-params';
 
 export interface AppRouteDef {
@@ -9,10 +10,11 @@ export interface AppRouteDef {
   readonly prefetch?: (scope: AppScope, state: RouteState) => void;
 }
 
+/** `appRoute(paths.creator, (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />)`: the address's screen. */
 export function appRoute(
-  path: string,
+  address: Address<never>,
   build: (state: RouteState) => ReactNode,
   prefetch?: (scope: AppScope, state: RouteState) => void,
 ): AppRouteDef {
-  return { path, build, prefetch };
+  return { path: address.pattern, build, prefetch };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pathOf } from '../../core/app-navigator';
-import { paths } from '../../core/paths';
+import { pathOf, paths } from '../../core/paths';
 import { findRoute, matchPattern } from './route-match';
 import { appRoutes } from './route-table';
 
@@ -19,15 +18,19 @@ const built = Object.entries(paths).flatMap(([name, build]) => {
 });
 
 describe('route table and paths', () => {
-  it('has 57 routes, each path once', () => {
-    const patterns = appRoutes.map((route) => route.path);
-    expect(patterns).toHaveLength(57);
-    expect(new Set(patterns).size).toBe(57);
+  it('has one route for each address, and no other', () => {
+    const patterns = appRoutes.map((route) => route.path).sort();
+    expect(patterns).toEqual(
+      Object.values(paths)
+        .map((address) => address.pattern)
+        .sort(),
+    );
+    expect(new Set(patterns).size).toBe(patterns.length);
   });
 
-  it.each(built)('paths.%s gives an address of the table: %s', (_name, location) => {
+  it.each(built)('paths.%s gives a location of its own route: %s', (name, location) => {
     const path = pathOf(location);
-    expect(findRoute(appRoutes, path)).not.toBeNull();
+    expect(findRoute(appRoutes, path)?.route.path).toBe(paths[name as keyof typeof paths].pattern);
   });
 
   it.each<[string, string, Record<string, string> | null]>([

@@ -1,6 +1,7 @@
-// The app's 57 routes, by area. Paths match case-sensitively; the addresses the screens open are
-// built by `paths` (core/paths.ts). Each area's table lives in routes/, and every screen behind the
-// sign-in is a chunk of its own (`lazyScreen`), so a customer's start fetches none of them.
+// The app's routes, by area: one for each address of `paths` (core/paths.ts), which holds the
+// patterns and builds the addresses the screens open. Paths match case-sensitively. Each area's table
+// lives in routes/, and every screen behind the sign-in is a chunk of its own (`lazyScreen`), so a
+// customer's start fetches none of them.
 import type { AppRouteDef } from './route-def';
 import { accountRoutes } from './routes/account-routes';
 import { authRoutes } from './routes/auth-routes';

@@ -6,6 +6,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   '3. Coupon': '3. Kupon',
   'A free trial the first time you join, yearly plans with two months free, coupons and invites.':
     'Uji coba gratis saat pertama kali bergabung, paket tahunan dengan gratis dua bulan, kupon, dan undangan.',
+  'A new version is ready': 'Versi baru sudah siap',
   'A payment request was sent to your e-wallet app. Approve it there, or scan the code at the counter.':
     'Permintaan pembayaran telah dikirim ke aplikasi e-wallet kamu. Setujui di sana, atau pindai kode di kasir.',
   'A platform fee (15%, lower for top creators) and a payment gateway fee are taken from each sale. Tax is passed through and is not part of your revenue.':

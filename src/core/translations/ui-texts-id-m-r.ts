@@ -217,6 +217,7 @@ export const uiTextsIdMToR: Readonly<Record<string, string>> = {
   'Reject this payout and release the amount to the creator?':
     'Tolak pencairan ini dan kembalikan nominalnya ke saldo kreator?',
   Rejected: 'Ditolak',
+  Reload: 'Muat ulang',
   Remove: 'Hapus',
   'Remove this post?': 'Hapus kiriman ini?',
   Reopen: 'Buka kembali',

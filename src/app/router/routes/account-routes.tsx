@@ -1,4 +1,6 @@
 // Account screens of every role: registration and passwords, settings, security, profile, about, help and tickets. Every screen is a chunk of its own.
+
+import { paths } from '../../../core/paths';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -24,14 +26,14 @@ const TicketThreadScreen = lazyScreen(
 const ProfileScreen = lazyScreen(() => import('../../../screens/account/profile/profile-screen'), 'ProfileScreen');
 
 export const accountRoutes: readonly AppRouteDef[] = [
-  appRoute('/forgot', () => <ForgotPasswordScreen />),
-  appRoute('/register', () => <RegisterScreen />),
-  appRoute('/about', () => <AboutScreen />),
-  appRoute('/settings', () => <SettingsScreen />),
-  appRoute('/security', () => <SecurityScreen />),
-  appRoute('/account/password', () => <ChangePasswordScreen />),
-  appRoute('/help', () => <HelpScreen />),
-  appRoute('/tickets', () => <TicketsScreen />),
-  appRoute('/tickets/:id', (s) => <TicketThreadScreen ticketId={routeIdParam(s)} />),
-  appRoute('/profile', () => <ProfileScreen />),
+  appRoute(paths.forgotPassword, () => <ForgotPasswordScreen />),
+  appRoute(paths.register, () => <RegisterScreen />),
+  appRoute(paths.about, () => <AboutScreen />),
+  appRoute(paths.settings, () => <SettingsScreen />),
+  appRoute(paths.security, () => <SecurityScreen />),
+  appRoute(paths.changePassword, () => <ChangePasswordScreen />),
+  appRoute(paths.help, () => <HelpScreen />),
+  appRoute(paths.tickets, () => <TicketsScreen />),
+  appRoute(paths.ticket, (s) => <TicketThreadScreen ticketId={routeIdParam(s)} />),
+  appRoute(paths.profile, () => <ProfileScreen />),
 ];

@@ -1,5 +1,6 @@
 // The customer's pages pushed over the home tabs: creators, checkout, posts, following, and the money and notification pages. Every screen is a chunk of its own.
 import { markPostOpening } from '../../../api/post-openings';
+import { paths } from '../../../core/paths';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam, routeQueryIntParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -61,18 +62,18 @@ export function preloadCustomerPages(): void {
 
 export const customerRoutes: readonly AppRouteDef[] = [
   appRoute(
-    '/creator/:id',
+    paths.creator,
     (s) => <CreatorPageScreen creatorId={routeIdParam(s)} />,
     (scope, s) => {
       const id = routeIdParam(s);
       withPrefetch((m) => m.prefetchCreatorPage(scope, id));
     },
   ),
-  appRoute('/subscribe/:id', (s) => (
+  appRoute(paths.subscribe, (s) => (
     <CheckoutScreen creatorId={routeIdParam(s)} tierId={routeQueryIntParam(s, 'tier')} />
   )),
   appRoute(
-    '/post/:id',
+    paths.post,
     (s) => <PostDetailScreen postId={routeIdParam(s)} />,
     (scope, s) => {
       const id = routeIdParam(s);
@@ -81,13 +82,13 @@ export const customerRoutes: readonly AppRouteDef[] = [
       withPrefetch((m) => m.prefetchPostPage(scope, id));
     },
   ),
-  appRoute('/following', () => <FollowingScreen />),
-  appRoute('/notifications', () => <NotificationsScreen />),
-  appRoute('/subscriptions', () => <SubscriptionsScreen />),
-  appRoute('/subscription/:id', (s) => <SubscriptionDetailScreen subscriptionId={routeIdParam(s)} />),
-  appRoute('/invoices', () => <InvoicesScreen />),
-  appRoute('/invoice/:id', (s) => <ReceiptScreen invoiceId={routeIdParam(s)} />),
-  appRoute('/vouchers', () => <VouchersScreen />),
-  appRoute('/referral', () => <ReferralScreen />),
-  appRoute('/privacy', () => <PrivacyScreen />),
+  appRoute(paths.following, () => <FollowingScreen />),
+  appRoute(paths.notifications, () => <NotificationsScreen />),
+  appRoute(paths.subscriptions, () => <SubscriptionsScreen />),
+  appRoute(paths.subscription, (s) => <SubscriptionDetailScreen subscriptionId={routeIdParam(s)} />),
+  appRoute(paths.invoices, () => <InvoicesScreen />),
+  appRoute(paths.invoice, (s) => <ReceiptScreen invoiceId={routeIdParam(s)} />),
+  appRoute(paths.vouchers, () => <VouchersScreen />),
+  appRoute(paths.referral, () => <ReferralScreen />),
+  appRoute(paths.privacy, () => <PrivacyScreen />),
 ];

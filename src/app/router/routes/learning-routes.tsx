@@ -1,4 +1,6 @@
 // The customer's learning screens: search, the course catalogue, course pages, lessons, quizzes and certificates. Every screen is a chunk of its own.
+
+import { paths } from '../../../core/paths';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -23,10 +25,10 @@ const CertificateScreen = lazyScreen(
 );
 
 export const learningRoutes: readonly AppRouteDef[] = [
-  appRoute('/search', () => <SearchScreen />),
-  appRoute('/courses', () => <CourseCatalogueScreen />),
-  appRoute('/course/:id', (s) => <CourseDetailScreen courseId={routeIdParam(s)} />),
-  appRoute('/lesson/:id', (s) => <LessonPlayerScreen lessonId={routeIdParam(s)} />),
-  appRoute('/quiz/:id', (s) => <QuizScreen courseId={routeIdParam(s)} />),
-  appRoute('/certificate/:id', (s) => <CertificateScreen courseId={routeIdParam(s)} />),
+  appRoute(paths.search, () => <SearchScreen />),
+  appRoute(paths.courses, () => <CourseCatalogueScreen />),
+  appRoute(paths.course, (s) => <CourseDetailScreen courseId={routeIdParam(s)} />),
+  appRoute(paths.lesson, (s) => <LessonPlayerScreen lessonId={routeIdParam(s)} />),
+  appRoute(paths.quiz, (s) => <QuizScreen courseId={routeIdParam(s)} />),
+  appRoute(paths.certificate, (s) => <CertificateScreen courseId={routeIdParam(s)} />),
 ];

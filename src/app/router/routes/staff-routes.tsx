@@ -1,4 +1,6 @@
 // The staff console's pages pushed over its tabs. Every screen is a chunk of its own.
+
+import { paths } from '../../../core/paths';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeIdParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -57,20 +59,20 @@ const StaffAccountsScreen = lazyScreen(
 const AuditLogScreen = lazyScreen(() => import('../../../screens/staff/audit/audit-log-screen'), 'AuditLogScreen');
 
 export const staffRoutes: readonly AppRouteDef[] = [
-  appRoute('/admin/creator/:id', (s) => <CreatorReviewScreen creatorId={routeIdParam(s)} />),
-  appRoute('/admin/customers', () => <CustomersScreen />),
-  appRoute('/admin/content', () => <ContentTakedownsScreen />),
-  appRoute('/admin/reviews', () => <ReviewsModerationScreen />),
-  appRoute('/admin/invoices', () => <InvoicesScreen staff />),
-  appRoute('/admin/coupons', () => <CouponManagerScreen staff />),
-  appRoute('/admin/banners', () => <BannersScreen />),
-  appRoute('/admin/categories', () => <CategoriesScreen />),
-  appRoute('/admin/finance', () => <FinanceReportScreen />),
-  appRoute('/admin/live', () => <LiveActivityScreen />),
-  appRoute('/admin/rules', () => <PlatformRulesScreen />),
-  appRoute('/admin/templates', () => <MessageTemplatesScreen />),
-  appRoute('/admin/profile', () => <BusinessProfileScreen />),
-  appRoute('/admin/permissions', () => <PermissionsScreen />),
-  appRoute('/admin/users', () => <StaffAccountsScreen />),
-  appRoute('/admin/audit', () => <AuditLogScreen />),
+  appRoute(paths.adminCreator, (s) => <CreatorReviewScreen creatorId={routeIdParam(s)} />),
+  appRoute(paths.adminCustomers, () => <CustomersScreen />),
+  appRoute(paths.adminContent, () => <ContentTakedownsScreen />),
+  appRoute(paths.adminReviews, () => <ReviewsModerationScreen />),
+  appRoute(paths.adminInvoices, () => <InvoicesScreen staff />),
+  appRoute(paths.adminCoupons, () => <CouponManagerScreen staff />),
+  appRoute(paths.adminBanners, () => <BannersScreen />),
+  appRoute(paths.adminCategories, () => <CategoriesScreen />),
+  appRoute(paths.adminFinance, () => <FinanceReportScreen />),
+  appRoute(paths.adminLive, () => <LiveActivityScreen />),
+  appRoute(paths.adminRules, () => <PlatformRulesScreen />),
+  appRoute(paths.adminTemplates, () => <MessageTemplatesScreen />),
+  appRoute(paths.adminProfile, () => <BusinessProfileScreen />),
+  appRoute(paths.adminPermissions, () => <PermissionsScreen />),
+  appRoute(paths.adminUsers, () => <StaffAccountsScreen />),
+  appRoute(paths.adminAudit, () => <AuditLogScreen />),
 ];

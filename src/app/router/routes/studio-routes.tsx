@@ -1,4 +1,6 @@
 // The creator studio's pages pushed over its tabs. Every screen is a chunk of its own.
+
+import { paths } from '../../../core/paths';
 import { type AppRouteDef, appRoute } from '../route-def';
 import { routeQueryIntParam } from '../route-params';
 import { lazyScreen } from '../route-table-lazy';
@@ -35,12 +37,12 @@ const SubscribersScreen = lazyScreen(
 );
 
 export const studioRoutes: readonly AppRouteDef[] = [
-  appRoute('/studio/post', (s) => <PostEditorScreen postId={routeQueryIntParam(s, 'id')} />),
-  appRoute('/studio/course', (s) => <CourseEditorScreen courseId={routeQueryIntParam(s, 'id')} />),
-  appRoute('/studio/tiers', () => <TiersScreen />),
-  appRoute('/studio/analytics', () => <AnalyticsScreen />),
-  appRoute('/studio/coupons', () => <CouponManagerScreen />),
-  appRoute('/studio/profile', () => <PageEditorScreen />),
-  appRoute('/studio/preview', () => <PagePreviewScreen />),
-  appRoute('/studio/subscribers', () => <SubscribersScreen />),
+  appRoute(paths.studioPost, (s) => <PostEditorScreen postId={routeQueryIntParam(s, 'id')} />),
+  appRoute(paths.studioCourse, (s) => <CourseEditorScreen courseId={routeQueryIntParam(s, 'id')} />),
+  appRoute(paths.studioTiers, () => <TiersScreen />),
+  appRoute(paths.studioAnalytics, () => <AnalyticsScreen />),
+  appRoute(paths.studioCoupons, () => <CouponManagerScreen />),
+  appRoute(paths.studioProfile, () => <PageEditorScreen />),
+  appRoute(paths.studioPreview, () => <PagePreviewScreen />),
+  appRoute(paths.studioSubscribers, () => <SubscribersScreen />),
 ];

@@ -1,5 +1,5 @@
 // What the registration form checks before anything is sent, and the fields it sends.
-import type { RegistrationForm } from '../../../api/services/account-service';
+import type { RegistrationForm } from '../../../models/sign-in';
 import { isLongEnoughPassword } from '../passwords/password-rule';
 
 export interface RegistrationInput {

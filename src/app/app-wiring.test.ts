@@ -1,15 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type BackendConnection, backendConnection, LazyBackend } from '../api/backend-connection';
 import { backendSettings, demoAccounts } from '../backend/index';
 import { AppScope, override } from '../core/app-scope';
+import { dataVersion } from '../core/data-version';
+import { setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
 import { MemorySecureStore } from '../core/secure-store';
 import { sessionSecureStore } from '../core/token-store';
 import { authState } from '../state/auth-controller';
-import { backendConnection, LazyBackend } from './backend-connection';
+import { settingsState, switchLanguage } from '../state/settings-controller';
+import { appWiring } from './app-wiring';
+
+afterEach(() => setCurrentLanguage('id'));
 
 /** One page: its backend (with the secret store) and an app scope over the session store. */
 function page(secrets: MemorySecureStore, session: MemorySecureStore) {
   const scope = new AppScope([
+    ...appWiring,
     override(backendConnection, new LazyBackend(secrets)),
     override(sessionSecureStore, session),
     override(preferencesStore, new MemoryPreferenceStore()),
@@ -48,4 +56,25 @@ describe('the API client over the in-app backend', () => {
     expect(auth.current.error).toBe('Nama pengguna atau kata sandi salah');
     expect(auth.current.user).toBeNull();
   }, 15_000);
+});
+
+describe('a language switch', () => {
+  it('reaches the backend and raises the data version', async () => {
+    const languages: string[] = [];
+    const backend: BackendConnection = {
+      started: Promise.resolve(),
+      connect: () => Promise.reject(new Error('unused')) as Promise<AxiosAdapter>,
+      connected: () => null,
+      setBackendLanguage: (code) => languages.push(code),
+    };
+    const scope = new AppScope([
+      ...appWiring,
+      override(preferencesStore, new MemoryPreferenceStore()),
+      override(backendConnection, backend),
+    ]);
+    scope.get(settingsState);
+    await switchLanguage(scope, 'en');
+    expect(languages).toEqual(['id', 'en']);
+    expect(scope.get(dataVersion).state.get()).toBe(1);
+  });
 });
