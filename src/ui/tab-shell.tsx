@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { Activity, type ReactNode, useDeferredValue, useState } from 'react';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 
 export interface TabItem {
   icon: ReactNode;
@@ -58,6 +59,7 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
         ))}
       </Box>
       <Paper
+        {...bottomActionMark}
         component="nav"
         aria-label={label ?? tr('Main menu')}
         square
