@@ -147,7 +147,7 @@ export function AppRouterView({ navigator, routes, frame = unframed }: AppRouter
       prefetchTop(scope, routes, navigator.top.location);
     });
   }, [navigator, routes, scope]);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const top = entries[entries.length - 1];
   return (
     <NavigatorContext.Provider value={navigator}>
