@@ -96,7 +96,9 @@ function TopCreators() {
         label: creator.name,
         value: creator.mrr,
         valueText: formatMoney(Math.round(creator.mrr)),
-        caption: trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', { n: wholeNumber(creator.subscribers) }),
+        caption: trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', {
+          n: wholeNumber(creator.subscribers),
+        }),
       }))}
     />
   );

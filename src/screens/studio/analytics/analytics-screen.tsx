@@ -98,7 +98,9 @@ function AnalyticsBody({ analytics }: { analytics: StudioAnalytics }) {
             items={analytics.topPosts.map((row) => ({
               label: row.title,
               value: row.views,
-              valueText: trCount(Math.trunc(row.views), '{n} view', '{n} views', { n: formatNumber(Math.trunc(row.views)) }),
+              valueText: trCount(Math.trunc(row.views), '{n} view', '{n} views', {
+                n: formatNumber(Math.trunc(row.views)),
+              }),
               caption: '',
             }))}
           />
