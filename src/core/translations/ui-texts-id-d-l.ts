@@ -153,6 +153,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Level (1-3)': 'Tingkat (1-3)',
   Library: 'Koleksi',
   Light: 'Terang',
+  Like: 'Suka',
   'Live activity': 'Aktivitas langsung',
   'Live note': 'Catatan langsung',
   Loading: 'Memuat',
