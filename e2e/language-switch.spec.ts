@@ -6,6 +6,8 @@ test('a switch on the welcome carousel keeps the page and shows the other brand 
   page,
 }) => {
   await page.goto('/');
+  // The carousel shows from index.html before the app runs; the app names the page once it does.
+  await expect(page).toHaveTitle('Tembaro');
   const next = page.getByRole('button', { name: shown('id', 'Next') });
   await next.click();
   await next.click();

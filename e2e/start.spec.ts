@@ -57,8 +57,14 @@ test('a first start opens on the welcome carousel in Indonesian inside the demo 
   await expect(page.locator('html')).toHaveAttribute('lang', 'id');
 });
 
-test('"Next" walks the three pages and the last one offers to start with the brand', async ({ page }) => {
+/** Opens the carousel once the app runs (it shows from index.html before that, where a tap does nothing yet). */
+async function openWelcome(page: Page) {
   await page.goto('/');
+  await expect(page).toHaveTitle('Tembaro');
+}
+
+test('"Next" walks the three pages and the last one offers to start with the brand', async ({ page }) => {
+  await openWelcome(page);
   const next = page.getByRole('button', { name: shown('id', 'Next') });
   for (const index of [0, 1]) {
     await expectWelcomePage(page, index);
@@ -94,7 +100,7 @@ test('the pages follow a touch swipe and a mouse drag, and snap to a whole page'
 
 test('"Skip" ends the carousel for good and opens the sign-in', async ({ page }) => {
   const wasShown = await recordTexts(page);
-  await page.goto('/');
+  await openWelcome(page);
   await page.getByRole('button', { name: shown('id', 'Skip') }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText(shown('id', pageTitles[0]), { exact: true })).toHaveCount(0);

@@ -44,6 +44,8 @@ export function useSnapPager(pageCount: number) {
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const [page, setPage] = useState(0);
+  /** The page the running animation heads for; null while none runs. */
+  const heading = useRef<number | null>(null);
 
   const animateTo = useCallback(
     (target: number) => {
@@ -54,12 +56,16 @@ export function useSnapPager(pageCount: number) {
       const to = index * element.clientWidth;
       const start = performance.now();
       cancelAnimationFrame(animation.current);
+      heading.current = index;
       element.style.scrollSnapType = 'none';
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / pageAnimationMs);
         element.scrollLeft = from + (to - from) * easeOut(t);
         if (t < 1) animation.current = requestAnimationFrame(step);
-        else element.style.scrollSnapType = '';
+        else {
+          heading.current = null;
+          element.style.scrollSnapType = '';
+        }
       };
       animation.current = requestAnimationFrame(step);
     },
@@ -76,6 +82,7 @@ export function useSnapPager(pageCount: number) {
 
   const stopAnimation = (element: HTMLDivElement) => {
     cancelAnimationFrame(animation.current);
+    heading.current = null;
     element.style.scrollSnapType = '';
   };
 
@@ -118,7 +125,11 @@ export function useSnapPager(pageCount: number) {
     event.preventDefault();
   };
 
+  /** Moves by whole pages from where the pages rest or are heading, so quick taps add up. */
+  const animateBy = (pages: number) => animateTo((heading.current ?? page) + pages);
+
   return {
+    animateBy,
     page,
     animateTo,
     scrollerProps: {

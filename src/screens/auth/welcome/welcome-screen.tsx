@@ -51,7 +51,7 @@ export function WelcomeScreen() {
   const settings = useSettingsController();
   const context = useScreenContext();
   const navigator = useNavigator();
-  const { page, animateTo, scrollerProps } = useSnapPager(welcomePages.length);
+  const { page, animateBy, scrollerProps } = useSnapPager(welcomePages.length);
   const last = page === welcomePages.length - 1;
 
   const finishWelcome = async () => {
@@ -115,7 +115,7 @@ export function WelcomeScreen() {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => (last ? void finishWelcome() : animateTo(page + 1))}
+          onClick={() => (last ? void finishWelcome() : animateBy(1))}
           sx={(theme) => ({
             bgcolor: '#ffffff',
             color: onDarkPrimary(theme),
