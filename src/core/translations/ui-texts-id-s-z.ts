@@ -155,8 +155,8 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Used for the Chat on WhatsApp button': 'Dipakai untuk tombol chat WhatsApp',
   Username: 'Username',
   'Value (percent or amount)': 'Nilai (persen atau nominal)',
-  'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}':
-    'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
+  'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}':
+    'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
   'Verification code': 'Kode verifikasi',
   Verified: 'Terverifikasi',
   'Verify and sign in': 'Verifikasi dan masuk',
