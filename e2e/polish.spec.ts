@@ -76,7 +76,8 @@ test('no app-bar action, heart state or payment amount lies under the demo ribbo
     .click();
   await page.getByRole('button', { name: shown('id', 'Card') }).click();
   const sheet = page.getByRole('dialog', { name: shown('id', 'Card') });
-  await expectClearOfRibbon(page, sheet.getByText(money('id', 20000), { exact: true }));
+  // The tip with its 11 % tax, as it will be charged.
+  await expectClearOfRibbon(page, sheet.getByText(money('id', 22200), { exact: true }));
 });
 
 test('a message over the welcome page does not stop a tap on "Next"', async ({ page }) => {
@@ -142,7 +143,7 @@ test('a fast double tap on "Pay and join" leaves the method picker open', async 
   await expect(picker).toHaveCount(0);
 });
 
-test('the first frame is the splash, not a white page, and the page has an icon and no failed request', async ({
+test('the first frame is the welcome carousel, not a white page, and the page has an icon and no failed request', async ({
   page,
 }) => {
   const failed: string[] = [];
@@ -160,7 +161,7 @@ test('the first frame is the splash, not a white page, and the page has an icon 
     await route.continue();
   });
   await page.goto('/', { waitUntil: 'commit' });
-  const first = page.locator('#root > *').first();
+  const first = page.locator('[data-page="/onboarding"] > *').first();
   await expect(first).toHaveCSS('background-image', /linear-gradient/);
   release();
   await expect(page.getByText(shown('id', 'Find creators you love'), { exact: true })).toBeInViewport();

@@ -13,6 +13,7 @@ import { useOptionalNavigator, usePageEntry } from '../bindings/navigation-conte
 import { pathOf, paths } from '../core/paths';
 import { isStartLocation } from '../core/route-redirect';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { demoRibbonSize } from './demo-ribbon-size';
 import { usePageFocus } from './page-focus';
 
@@ -82,7 +83,7 @@ export function PageScaffold({
       >
         {children}
       </Box>
-      {bottom}
+      {bottom ? <div {...bottomActionMark}>{bottom}</div> : null}
     </Box>
   );
 }

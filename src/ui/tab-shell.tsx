@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { Activity, type ReactNode, useDeferredValue, useState } from 'react';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 
 export interface TabItem {
   icon: ReactNode;
@@ -37,7 +38,9 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, i) => (
           <Box
-            key={tab.label}
+            // By place, not by label: a language switch keeps every tab page and its state.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a shell's tabs never change order
+            key={i}
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={i !== selected}
@@ -56,6 +59,7 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
         ))}
       </Box>
       <Paper
+        {...bottomActionMark}
         component="nav"
         aria-label={label ?? tr('Main menu')}
         square

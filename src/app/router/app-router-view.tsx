@@ -20,6 +20,7 @@ import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-co
 import type { AppNavigator, NavEntry } from '../../core/app-navigator';
 import type { AppScope } from '../../core/app-scope';
 import { pathOf } from '../../core/paths';
+import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
 import { NotFoundScreen } from './not-found-screen';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -63,8 +64,13 @@ function routePage(routes: readonly AppRouteDef[], location: string, frame: (pag
   }
 }
 
+/** A page whose code is still loading: its app bar with the way back, the placeholder as its body. */
 function pageLoading() {
-  return <SkeletonCards />;
+  return (
+    <PageScaffold>
+      <SkeletonCards />
+    </PageScaffold>
+  );
 }
 
 interface StackPageProps {
@@ -141,7 +147,7 @@ export function AppRouterView({ navigator, routes, frame = unframed }: AppRouter
       prefetchTop(scope, routes, navigator.top.location);
     });
   }, [navigator, routes, scope]);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const top = entries[entries.length - 1];
   return (
     <NavigatorContext.Provider value={navigator}>

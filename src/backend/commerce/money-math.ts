@@ -1,18 +1,16 @@
 // Pure money arithmetic of the commerce routes. Amounts are integers in the store's minor unit;
 // every percentage product is taken as a floating-point number and rounded halves away from zero.
+import { largestAmount, percentOf } from '../../core/money-amounts';
 import { roundHalfAway } from '../../models/json-readers';
 import { documentPrefix } from '../document-prefix';
 
+export { percentOf };
+
 /** Upper bound of amounts that must not go negative. */
-export const maxAmount = 2 ** 40;
+export const maxAmount = largestAmount;
 
 export function clampAmount(value: number): number {
   return Math.min(Math.max(value, 0), maxAmount);
-}
-
-/** amount × pct / 100, rounded. */
-export function percentOf(amount: number, pct: number): number {
-  return roundHalfAway((amount * pct) / 100);
 }
 
 export type InvoiceKind = 'subscription' | 'trial' | 'course' | 'tip';

@@ -4,15 +4,13 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   '2 months free': 'gratis 2 bulan',
   '2. Billing': '2. Penagihan',
   '3. Coupon': '3. Kupon',
-  'A free trial the first time you join, yearly plans with two months free, coupons and invites.':
-    'Uji coba gratis saat pertama kali bergabung, paket tahunan dengan gratis dua bulan, kupon, dan undangan.',
   'A new version is ready': 'Versi baru sudah siap',
   'A payment request was sent to your e-wallet app. Approve it there, or scan the code at the counter.':
     'Permintaan pembayaran telah dikirim ke aplikasi e-wallet kamu. Setujui di sana, atau pindai kode di kasir.',
   'A platform fee (15%, lower for top creators) and a payment gateway fee are taken from each sale. Tax is passed through and is not part of your revenue.':
     'Biaya platform (15%, lebih rendah untuk kreator teratas) dan biaya gateway pembayaran dipotong dari setiap penjualan. Pajak diteruskan dan tidak termasuk pendapatanmu.',
   'A subscription charge can be refunded within 48 hours if you viewed very little locked content. A course can be refunded within 7 days if you watched less than 20%.':
-    'Tagihan langganan bisa direfund dalam 48 jam jika kamu baru melihat sedikit konten terkunci. Kursus bisa direfund dalam 7 hari jika kamu menonton kurang dari 20%.',
+    'Dana tagihan langganan bisa dikembalikan dalam 48 jam jika kamu baru melihat sedikit konten terkunci. Dana kursus bisa dikembalikan dalam 7 hari jika kamu menonton kurang dari 20%.',
   ARPU: 'Rata-rata per pelanggan',
   About: 'Tentang',
   'About and contact': 'Tentang dan kontak',
@@ -35,7 +33,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Add tier': 'Tambah tingkat',
   'Added {name}': '{name} ditambahkan',
   Address: 'Alamat',
-  Admin: 'Admin',
   'Admins and moderators review identity and bank details. Only admins can suspend a creator or change the platform fee.':
     'Admin dan moderator memeriksa identitas dan data bank. Hanya admin yang bisa menangguhkan kreator atau mengubah biaya platform.',
   Advanced: 'Mahir',
@@ -66,7 +63,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Available balance': 'Saldo tersedia',
   'Available to withdraw': 'Bisa dicairkan',
   'Average revenue per subscriber': 'Rata-rata pendapatan per pelanggan',
-  Back: 'Kembali',
   'Back to the course': 'Kembali ke kursus',
   Bank: 'Bank',
   'Bank transfer': 'Transfer bank',
@@ -82,10 +78,8 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Both get a free month': 'Sama-sama dapat gratis sebulan',
   'Brand colour': 'Warna merek',
   'Browse by category, search, and open a creator page to see tiers, posts and courses.':
-    'Jelajahi per kategori, cari, lalu buka halaman kreator untuk melihat tingkat, kiriman, dan kursus.',
+    'Jelajahi per kategori, cari, lalu buka halaman kreator untuk melihat tingkat, postingan, dan kursus.',
   'Browse courses': 'Jelajahi kursus',
-  'Browse designers, musicians, coaches and more. Follow for free or join a tier for the full content.':
-    'Temukan desainer, musisi, pelatih, dan banyak lagi. Ikuti gratis atau gabung ke sebuah tingkat untuk konten lengkapnya.',
   'Business name': 'Nama usaha',
   'Business profile': 'Profil usaha',
   'Business profile saved': 'Profil usaha disimpan',
@@ -166,8 +160,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Course unlocked': 'Kursus berhasil dibuka',
   Courses: 'Kursus',
   'Create account': 'Buat akun',
-  'Create your account': 'Buat akunmu',
-  Creator: 'Kreator',
   'Creator approved': 'Kreator disetujui',
   'Creator checks': 'Pemeriksaan kreator',
   'Creator net': 'Bersih kreator',
@@ -175,11 +167,10 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Creator suspended': 'Kreator ditangguhkan',
   Creators: 'Kreator',
   'Creators waiting for review': 'Kreator menunggu peninjauan',
-  'Creators, posts, courses': 'Kreator, kiriman, kursus',
+  'Creators, posts, courses': 'Kreator, postingan, kursus',
   'Credit applied': 'Kredit dipakai',
   Currency: 'Mata uang',
   'Currency and tax': 'Mata uang dan pajak',
   'Current password': 'Kata sandi saat ini',
-  Customer: 'Pelanggan',
   Customers: 'Pelanggan',
 };

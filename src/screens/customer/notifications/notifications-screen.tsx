@@ -17,6 +17,7 @@ import { tr } from '../../../core/tr';
 import type { Notification } from '../../../models/notification';
 import { AsyncListView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
 function NotificationRow({ notification }: { notification: Notification }) {
@@ -66,6 +67,7 @@ export function NotificationsScreen() {
   return (
     <PageScaffold
       title={tr('Notifications')}
+      scroll={false}
       actions={
         <Tooltip title={tr('Mark all as read')}>
           <span>
@@ -81,21 +83,26 @@ export function NotificationsScreen() {
         </Tooltip>
       }
     >
-      <AsyncListView
-        value={items}
-        onRefresh={feed.refetch}
-        emptyText={tr('You are all caught up')}
-        emptyIcon={NotificationsNoneIcon}
-        builder={(list) => (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {list.map((notification) => (
-              <li key={notification.id}>
-                <NotificationRow notification={notification} />
-              </li>
-            ))}
-          </Box>
-        )}
-      />
+      <ScrollRegion label={tr('Notifications')}>
+        <AsyncListView
+          value={items}
+          onRefresh={feed.refetch}
+          emptyText={tr('You are all caught up')}
+          emptyIcon={NotificationsNoneIcon}
+          builder={(list) => (
+            <Box
+              component="ul"
+              sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
+              {list.map((notification) => (
+                <li key={notification.id}>
+                  <NotificationRow notification={notification} />
+                </li>
+              ))}
+            </Box>
+          )}
+        />
+      </ScrollRegion>
     </PageScaffold>
   );
 }

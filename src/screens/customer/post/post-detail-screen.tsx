@@ -17,6 +17,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useCachedQuery } from '../../../api/cached-query';
 import { bookmarkChanges, togglePostBookmark, togglePostLike } from '../../../api/catalog-toggles';
 import { postQuery } from '../../../api/queries/catalog-queries';
@@ -26,7 +27,7 @@ import type { ChangedQuery } from '../../../core/app-write';
 import { postKindLabel } from '../../../core/kind-labels';
 import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
 import type { Post } from '../../../models/post';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -62,6 +63,7 @@ function PostBody({ post }: { post: Post }) {
   const navigator = useNavigator();
   const context = useScreenContext();
   const like = usePostToggle((scope) => togglePostLike(scope, post.id), []);
+  const likesId = useId();
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const openCreator = () => void navigator.push(paths.creator(post.creatorId));
   const tierName = post.requiredTier ? post.requiredTier : tr('paying');
@@ -99,17 +101,20 @@ function PostBody({ post }: { post: Post }) {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        {/* Named like the other toggles; the count it shows is its description. */}
         <Button
           variant="outlined"
           disabled={like.running}
+          aria-label={tr('Like')}
           aria-pressed={post.liked}
+          aria-describedby={likesId}
           startIcon={post.liked ? <FavoriteIcon /> : <FavoriteBorderIcon />}
           onClick={like.run}
         >
-          {formatNumber(post.likes)}
+          <span id={likesId}>{formatNumber(post.likes)}</span>
         </Button>
         <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
-          {tr('{n} views', { n: formatNumber(post.views) })}
+          {trCount(post.views, '{n} view', '{n} views', { n: formatNumber(post.views) })}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Tooltip title={tr('Report')}>

@@ -72,10 +72,10 @@ describe('PostDetailScreen', () => {
 
   it('puts the answers of like and save into the shown post, reading it no more', async () => {
     const shown = await openAsCustomer(<PostDetailScreen postId={1} />, () => {});
-    const like = await screen.findByRole('button', { name: '0', pressed: false });
+    const like = await screen.findByRole('button', { name: 'Like', description: '0', pressed: false });
     const readsBefore = shown.requested.filter((line) => line === 'GET /posts/1').length;
     fireEvent.click(like);
-    expect(await screen.findByRole('button', { name: '1', pressed: true })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Like', description: '1', pressed: true })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Save', pressed: false }));
     expect(await screen.findByRole('button', { name: 'Save', pressed: true })).toBeTruthy();
     expect(shown.requested.filter((line) => line === 'GET /posts/1')).toHaveLength(readsBefore);

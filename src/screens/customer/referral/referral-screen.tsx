@@ -9,13 +9,12 @@ import Typography from '@mui/material/Typography';
 import { useCachedQuery } from '../../../api/cached-query';
 import { referralQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
-import { runAppWrite } from '../../../core/app-write';
 import { copyToClipboard } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { Referral } from '../../../models/referral';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
@@ -23,9 +22,8 @@ function ReferralBody({ referral }: { referral: Referral }) {
   const { busy, run, context } = useAppMutation<'apply'>();
   const applyCode = () =>
     run('apply', async () => {
-      const form = await showFormDialog(tr('Enter a code'), [{ key: 'code', label: tr('Code'), required: true }]);
-      if (form === null || !context.mounted) return;
-      await runAppWrite(context, () => context.scope.get(billingService).applyReferralCode(form.readText('code')), {
+      await showFormWrite(context, tr('Enter a code'), [{ key: 'code', label: tr('Code'), required: true }], {
+        write: (form) => context.scope.get(billingService).applyReferralCode(form.readText('code')),
         success: tr('Code applied'),
       });
     });

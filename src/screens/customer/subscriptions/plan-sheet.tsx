@@ -25,6 +25,7 @@ import { tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
 import type { PlanChangePreview } from '../../../models/plan-change-preview';
 import type { Subscription } from '../../../models/subscription';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { type DialogControl, openDialog } from '../../../ui/dialog-host';
 
 export interface PlanChoice {
@@ -113,14 +114,21 @@ function PreviewAndConfirm({
 function PlanSheet({
   subscription,
   creator,
+  initialChoice,
   control,
 }: {
   subscription: Subscription;
   creator: Creator;
+  initialChoice: PlanChoice | null;
   control: DialogControl<ConfirmedPlanChange | null>;
 }) {
-  const [choice, setChoice] = useState<PlanChoice | null>(null);
   const rows = planRows(subscription, creator);
+  // A plan chosen ahead (from the creator's page) counts only when it is a row to choose.
+  const [choice, setChoice] = useState<PlanChoice | null>(() =>
+    rows.some((row) => !row.current && row.tierId === initialChoice?.tierId && row.period === initialChoice.period)
+      ? initialChoice
+      : null,
+  );
   return (
     <Drawer
       anchor="bottom"
@@ -129,6 +137,7 @@ function PlanSheet({
       slotProps={{
         transition: { onExited: control.removed },
         paper: {
+          ...bottomActionMark,
           role: 'dialog',
           'aria-labelledby': 'plan-sheet-title',
           sx: {
@@ -185,14 +194,18 @@ function PlanSheet({
   );
 }
 
-/** Shows the sheet; gives the confirmed plan with the preview it showed, or null when dismissed. */
+/**
+ * Shows the sheet, with the given plan already chosen when there is one; gives the confirmed plan
+ * with the preview it showed, or null when dismissed.
+ */
 export async function showPlanSheet(
   context: ScreenContext,
   subscription: Subscription,
   creator: Creator,
+  initialChoice: PlanChoice | null = null,
 ): Promise<ConfirmedPlanChange | null> {
   if (!context.mounted) return null;
-  return openDialog<ConfirmedPlanChange | null>((control) => (
-    <PlanSheet subscription={subscription} creator={creator} control={control} />
+  return openDialog<ConfirmedPlanChange | null>(null, (control) => (
+    <PlanSheet subscription={subscription} creator={creator} initialChoice={initialChoice} control={control} />
   ));
 }

@@ -8,7 +8,6 @@ import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import UndoIcon from '@mui/icons-material/Undo';
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -28,6 +27,7 @@ import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { SearchField } from '../../../ui/search-field';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
@@ -83,7 +83,7 @@ function AuditLogView({
   return (
     <>
       <ChoiceChipBar options={chips} selected={entity} onSelected={onEntity} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion label={tr('Audit log')}>
         <AsyncListView
           value={shown}
           onRefresh={shown.refetch}
@@ -97,7 +97,7 @@ function AuditLogView({
             </List>
           )}
         />
-      </Box>
+      </ScrollRegion>
     </>
   );
 }

@@ -7,14 +7,13 @@ import { useCachedQuery } from '../../../api/cached-query';
 import { contentCoursesQuery, contentPostsQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService, type ContentKind } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { ActionsMenuButton } from '../../../ui/actions-menu-button';
 import { AsyncListView } from '../../../ui/async-views';
 import { CourseCard } from '../../../ui/course-card';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { StatusChip } from '../../../ui/status-chip';
@@ -38,13 +37,15 @@ function ItemMenu({ kind, item }: { kind: ContentKind; item: ContentItem }) {
       return;
     }
     void run('takedown', async () => {
-      const form = await showFormDialog(tr('Take down'), [
-        { key: 'reason', label: tr('Reason'), kind: 'multiline', required: true },
-      ]);
-      if (!form || !context.mounted) return;
-      await runAppWrite(context, () => service.takeDownContent(kind, item.id, form.readText('reason')), {
-        success: tr('Taken down'),
-      });
+      await showFormWrite(
+        context,
+        tr('Take down'),
+        [{ key: 'reason', label: tr('Reason'), kind: 'multiline', required: true }],
+        {
+          write: (form) => service.takeDownContent(kind, item.id, form.readText('reason')),
+          success: tr('Taken down'),
+        },
+      );
     });
   };
   return (

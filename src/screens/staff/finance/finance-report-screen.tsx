@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { financeReportQuery } from '../../../api/queries/staff-platform-queries';
 import { formatMoneyCompact } from '../../../core/money-compact';
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { FinanceReport } from '../../../models/finance-report';
 import { QueryView } from '../../../shared/query-view';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
@@ -36,7 +36,7 @@ function FinanceReportBody({ report }: { report: FinanceReport }) {
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography variant="body2" color="text.secondary">
-        {tr('Last {n} days', { n: report.days })}
+        {trCount(report.days, 'Last {n} day', 'Last {n} days', { n: report.days })}
       </Typography>
       <PaddedCard>
         <DonutChart

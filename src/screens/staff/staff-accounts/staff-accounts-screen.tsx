@@ -15,7 +15,6 @@ import { useCachedQuery } from '../../../api/cached-query';
 import { staffAccountsQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import type { StaffAccount } from '../../../models/staff-account';
@@ -26,7 +25,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
+import { editStaffAccount } from './staff-account-dialog';
 
 const rule = staffRules.staffAccounts;
 
@@ -88,13 +87,8 @@ function StaffAccountsView() {
 
   const edit = (account: StaffAccount | null) =>
     run('edit', async () => {
-      const result = await askStaffAccount(account, account !== null && account.id === me?.id);
-      if (!result || !context.mounted) return;
-      const body = staffAccountBody(result, account);
-      await runAppWrite(
-        context,
-        () => (account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body)),
-        { success: tr('Account saved') },
+      await editStaffAccount(context, account, account !== null && account.id === me?.id, (body) =>
+        account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body),
       );
     });
 

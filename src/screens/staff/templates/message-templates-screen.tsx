@@ -11,12 +11,11 @@ import Typography from '@mui/material/Typography';
 import { useCachedQuery } from '../../../api/cached-query';
 import { messageTemplatesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
-import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
 import type { MessageTemplate } from '../../../models/message-template';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
@@ -70,15 +69,16 @@ function TemplatesView() {
 
   const edit = (template: MessageTemplate) =>
     run('edit', async () => {
-      const result = await showFormDialog(
+      await showFormWrite(
+        context,
         template.name,
         [{ key: 'body', label: tr('Message'), kind: 'multiline', required: true, initial: template.body }],
-        { intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}') },
+        {
+          intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}'),
+          write: (result) => service.updateTemplateBody(template.id, result.readText('body')),
+          success: tr('Template saved'),
+        },
       );
-      if (!result || !context.mounted) return;
-      await runAppWrite(context, () => service.updateTemplateBody(template.id, result.readText('body')), {
-        success: tr('Template saved'),
-      });
     });
 
   return (
