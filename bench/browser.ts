@@ -1,6 +1,6 @@
 // What the browser benchmarks share: their ports, the Debian chromium, the served app build and
 // the phone-class CPU.
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 import { type PreviewServer, preview } from 'vite';
 
 /** A port of its own for each server of the benchmarks; BENCH_PORT moves them all. */
@@ -18,8 +18,13 @@ export function previewApp(port: number): Promise<PreviewServer> {
 }
 
 /** A fresh context at the phone size of the browser tests, with nothing stored. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true });
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...options,
+  });
 }
 
 /** Slows the page's CPU down by the rate (4 stands for a mid-range phone). */

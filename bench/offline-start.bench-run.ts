@@ -10,7 +10,8 @@ import { recordStart } from './start-metrics';
 
 // What the service worker holds, and the start from it with no network (the second start) beside
 // the first start over the network, both to the sign-in screen of a device past the welcome, on a
-// phone-class CPU (4× slowdown).
+// phone-class CPU (4× slowdown); beside them the same two starts with the worker blocked, as the
+// app started before it had one.
 const runs = 7;
 const cpuSlowdown = 4;
 const port = benchPort(3);
@@ -64,23 +65,43 @@ async function timedStart(page: Page): Promise<StartTimes> {
   });
 }
 
+const columns = {
+  firstWithWorker: 'first start online',
+  firstWithout: 'first start online without the worker',
+  secondWithout: 'second start online without the worker',
+  secondOffline: 'second start offline',
+} as const;
+
 test('second start offline against the first start online (4× CPU slowdown)', async () => {
   const browser = await launchBrowser();
-  const online: StartTimes[] = [];
-  const offline: StartTimes[] = [];
+  const times: Record<keyof typeof columns, StartTimes[]> = {
+    firstWithWorker: [],
+    firstWithout: [],
+    secondWithout: [],
+    secondOffline: [],
+  };
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await phoneContext(browser);
-      await prepare(context);
-      const first = await context.newPage();
-      online.push(await timedStart(first));
+      const withWorker = await phoneContext(browser);
+      await prepare(withWorker);
+      const first = await withWorker.newPage();
+      times.firstWithWorker.push(await timedStart(first));
       await first.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, {
         timeout: 60_000,
       });
       await first.close();
-      await context.setOffline(true);
-      offline.push(await timedStart(await context.newPage()));
-      await context.close();
+      await withWorker.setOffline(true);
+      times.secondOffline.push(await timedStart(await withWorker.newPage()));
+      await withWorker.close();
+
+      // The same two starts as the app made them before it had a worker.
+      const without = await phoneContext(browser, { serviceWorkers: 'block' });
+      await prepare(without);
+      const before = await without.newPage();
+      times.firstWithout.push(await timedStart(before));
+      await before.close();
+      times.secondWithout.push(await timedStart(await without.newPage()));
+      await without.close();
     }
   } finally {
     await browser.close();
@@ -89,11 +110,9 @@ test('second start offline against the first start online (4× CPU slowdown)', a
     ['first paint', 'fcp'],
     ['sign-in screen', 'signIn'],
   ] as const) {
-    const first = median(online.map((times) => times[key]));
-    const second = median(offline.map((times) => times[key]));
-    benchLine(
-      `start ${label} (4× CPU, median of ${runs})`,
-      `first start online ${ms(first)}, second start offline ${ms(second)}`,
+    const figures = Object.entries(columns).map(
+      ([column, name]) => `${name} ${ms(median(times[column as keyof typeof columns].map((t) => t[key])))}`,
     );
+    benchLine(`start ${label} (4× CPU, median of ${runs})`, figures.join(', '));
   }
 });
