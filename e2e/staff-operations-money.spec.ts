@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { apiRow, apiRows, callApi, dialogShown, money, type Row, signInAs, switchAccount } from './app-session';
+import { apiRow, apiRows, callApi, dialogShown, money, type Row, shown, signInAs, switchAccount } from './app-session';
 import { confirm, expectMessage, openTab } from './staff-operations-steps';
 
 const payoutCard = (page: Page, name: string) =>
@@ -83,4 +83,24 @@ test('payouts: approve then mark paid, a rejected request gives the creator its 
 
   await switchAccount(page, 'creator', 'en');
   expect((await earnings(page)).available).toBe(before.available);
+});
+
+test('subscription cards give the names and the price the whole width beside the status chip (Indonesian)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'id');
+  await openTab(page, 'id', 'Money');
+  await page.getByRole('tab', { name: shown('id', 'Subscriptions') }).click();
+  const cards = page.getByRole('region', { name: shown('id', 'Subscriptions') }).locator('.MuiCard-root');
+  await expect(cards.first()).toBeVisible();
+  await expectAccessible(page);
+  const gaps = await cards.evaluateAll((elements) =>
+    elements.slice(0, 10).map((card) => {
+      const text = card.querySelector('.MuiListItemText-root')?.getBoundingClientRect();
+      const chip = card.querySelector('[data-status]')?.getBoundingClientRect();
+      return text && chip ? chip.left - text.right : Number.NaN;
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps) expect(gap).toBeLessThanOrEqual(12);
 });

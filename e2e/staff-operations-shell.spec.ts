@@ -40,7 +40,7 @@ test('the moderator is offered the tabs and rows of its sections; once moderatio
 
   await openInApp(page, '/admin/content');
   await expect(page.getByRole('heading', { name: 'Content and takedowns' })).toBeVisible();
-  await expect(page.getByText('You do not have access to this page')).toBeVisible();
+  await expect(page.getByText('You do not have access to this resource')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Posts' })).toHaveCount(0);
   await expectAccessible(page);
 });
@@ -77,5 +77,24 @@ test('Indonesian: the admin sees every tab and row, with the role shown as Owner
   await expect(page.getByRole('heading', { name: shown('id', 'Customers') })).toBeVisible();
   await page.getByRole('button', { name: shown('id', 'Back') }).click();
   await expect(more.getByRole('button', { name: shown('id', 'Take the tour') })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a moderator given an admin-only section who opens its address is refused with the backend’s words (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  const permissions = (await callApi(page, 'GET', '/admin/permissions')) as { roles: Record<string, string[]> };
+  await callApi(page, 'PUT', '/admin/permissions', {
+    role: 'moderator',
+    sections: [...permissions.roles.moderator, 'audit'],
+  });
+
+  await switchTo(page, 'moderator', 'en');
+  await openInApp(page, '/admin/audit');
+  await expect(page.getByRole('heading', { name: 'Audit log' })).toBeVisible();
+  await expect(page.getByText('You do not have access to this resource')).toBeVisible();
+  await expect(page.getByText('You do not have access to this page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copy as CSV' })).toHaveCount(0);
   await expectAccessible(page);
 });

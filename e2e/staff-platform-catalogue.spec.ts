@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { apiRows, type Language, openDialog, shown, signInAs, switchTo } from './app-session';
+import { holdByMouse, holdByTouch } from './long-press';
 import { noMessageShown, switchToAndOpen } from './staff-platform-helpers';
 
 async function discoverBanner(page: Page, language: Language, title: string) {
@@ -55,6 +56,31 @@ test('a new banner shows on the customer’s Discover, switched off it is gone, 
   await remove.click();
   await page.getByRole('button', { name: shown(id, 'Confirm') }).click();
   await expect(page.getByRole('listitem').filter({ hasText: title })).toHaveCount(0);
+});
+
+test('holding a banner asks to delete it and does not also open it (English)', async ({ page }) => {
+  await signInAs(page, 'admin', 'en');
+  await page.goto('/admin/banners');
+  const [first] = await apiRows(page, '/banners');
+  const row = page
+    .getByRole('listitem')
+    .filter({ hasText: String(first.title) })
+    .getByRole('button')
+    .first();
+  await expect(row).toBeVisible();
+  await expectAccessible(page);
+  for (const hold of [holdByTouch, holdByMouse]) {
+    await hold(page, row);
+    const dialog = await openDialog(page);
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByText('Delete this banner?')).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  // A tap still opens the banner.
+  await row.click();
+  await expect((await openDialog(page)).getByLabel('Title *')).toHaveValue(String(first.title));
 });
 
 test('a new category keyed " Cooking " is stored as "cooking"; a category is renamed and switched off (English)', async ({

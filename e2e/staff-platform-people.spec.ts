@@ -32,7 +32,7 @@ test('unticking sections for moderators takes their tab and screen from the mode
   await expect(page.getByRole('navigation').getByRole('button', { name: shown(id, 'Creators') })).toBeVisible();
   await expect(moderationTab).toHaveCount(0);
   await openInApp(page, '/admin/live');
-  await expect(page.getByText(shown(id, 'You do not have access to this page'))).toBeVisible();
+  await expect(page.getByText(shown(id, 'You do not have access to this resource'))).toBeVisible();
   await expectAccessible(page);
 });
 

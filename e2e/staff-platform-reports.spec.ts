@@ -90,4 +90,26 @@ test.describe('audit log', () => {
     await page.getByRole('button', { name: 'Copy as CSV' }).click();
     await expect.poll(() => clipboardText(page)).toContain(',1,payout.pay,payout:1,"Paid by bank transfer"');
   });
+
+  test('"Copy as CSV" right after a write elsewhere copies the entries on screen (English)', async ({ page }) => {
+    await signInAs(page, 'admin', 'en');
+    await openInApp(page, '/admin/audit');
+    const rows = page.getByRole('main').getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    await expectAccessible(page);
+
+    // The rules page opens over the log; its save is audited, so the log below fetches again.
+    await openInApp(page, '/admin/rules');
+    await page.getByRole('button', { name: 'Save rules' }).click();
+    await expect(page.getByText('Rules saved')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Audit log' })).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    await page.getByRole('button', { name: 'Copy as CSV' }).click();
+    const lines = (await clipboardText(page)).split('\n').slice(1, -1);
+    expect(lines.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await rows.first().textContent()) ?? '').toContain('Settings update');
+    await page.getByRole('button', { name: 'Copy as CSV' }).click();
+    await expect.poll(() => clipboardText(page)).toMatch(/^time,user,action,entity,detail\n[^\n]+,1,settings\.update,/);
+  });
 });

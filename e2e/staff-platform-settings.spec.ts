@@ -136,3 +136,36 @@ test('platform rules refuse a non-number and a raised minimum payout reaches the
     }),
   ).toBeVisible();
 });
+
+for (const language of ['en', 'id'] as Language[]) {
+  test(`platform rules: a fee shows and takes a fraction, a count in days refuses one (${language})`, async ({
+    page,
+  }) => {
+    await signInAs(page, 'admin', language);
+    await page.goto('/admin/rules');
+    const gateway = page.getByLabel(shown(language, 'Gateway fee pct'));
+    const grace = page.getByLabel(shown(language, 'Grace days'));
+    await expect(gateway).toHaveValue('3.0');
+    await expect(page.getByLabel(shown(language, 'Fee default pct'))).toHaveValue('15.0');
+    await expect(grace).toHaveValue('3');
+    await expectAccessible(page);
+
+    const saveRules = page.getByRole('button', { name: shown(language, 'Save rules') });
+    await gateway.fill('2.5');
+    await grace.fill('2.5');
+    await saveRules.click();
+    await expect(
+      page.getByText(shown(language, '{label} must be a whole number', { label: shown(language, 'Grace days') })),
+    ).toBeVisible();
+    expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({ gateway_fee_pct: 3, grace_days: 3 });
+
+    await noMessageShown(page);
+    await grace.fill('4');
+    await saveRules.click();
+    await expect(page.getByText(shown(language, 'Rules saved'))).toBeVisible();
+    expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({ gateway_fee_pct: 2.5, grace_days: 4 });
+    await page.reload();
+    await expect(gateway).toHaveValue('2.5');
+    await expect(grace).toHaveValue('4');
+  });
+}

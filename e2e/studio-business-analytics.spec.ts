@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { monthLabel } from '../src/core/date-format';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { expectAccessible } from './accessibility';
-import { callApi, type Language, money, type Row, shown, signInAs } from './app-session';
+import { callApi, count, type Language, money, type Row, shown, signInAs } from './app-session';
 
 test('Analytics: the four tiles, a column that shows its caption when tapped, the bar lists and the cohorts', async ({
   page,
@@ -53,7 +53,7 @@ test('Analytics: the four tiles, a column that shows its caption when tapped, th
   const posts = page.getByRole('region', { name: shown(id, 'Top posts') });
   const top = analytics.top_posts[0];
   await expect(posts.getByText(String(top.title))).toBeVisible();
-  await expect(posts.getByText(`${top.views} ${shown(id, 'views')}`)).toBeVisible();
+  await expect(posts.getByText(`${count(id, Number(top.views))} ${shown(id, 'views')}`)).toBeVisible();
 
   const cohorts = page.getByRole('region', { name: shown(id, 'Retention cohorts') });
   const cohort = analytics.cohorts.find((row) => (row.retention as unknown[]).some((v) => v !== null)) as Row;
@@ -64,5 +64,18 @@ test('Analytics: the four tiles, a column that shows its caption when tapped, th
       .filter({ hasText: String(cohort.cohort) })
       .getByRole('cell'),
   ).toHaveText(cells);
+  await expectAccessible(page);
+});
+
+test('English: the top posts write their views grouped by thousands', async ({ page }) => {
+  await signInAs(page, 'creator', 'en');
+  await page.goto('/studio/analytics');
+  const analytics = (await callApi(page, 'GET', '/studio/analytics')) as { top_posts: Row[] };
+  const posts = page.getByRole('region', { name: 'Top posts' });
+  for (const post of analytics.top_posts) {
+    await expect(posts.getByText(`${count('en', Number(post.views))} views`, { exact: true }).first()).toBeVisible();
+  }
+  expect(analytics.top_posts.some((post) => Number(post.views) >= 1000)).toBe(true);
+  await expect(posts).toContainText(/\d,\d{3} views/);
   await expectAccessible(page);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { apiRows, type Language, openDialog, openTab, type Row, shown, signInAs } from './app-session';
+import { holdByMouse, holdByTouch } from './long-press';
 import { expectDialogAccessible } from './studio-business-steps';
 
 const en: Language = 'en';
@@ -84,6 +85,37 @@ test('Audience: subscribers by status, a public reply to a review, a comment del
   await deleteButton.click();
   await (await openDialog(page)).getByRole('button', { name: 'Confirm' }).click();
   await expect(doomedCard).toHaveCount(0);
+});
+
+test('Comments: holding a comment, by finger or mouse, asks to delete it, and the tap that ends the hold does nothing more (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'creator', en);
+  await openTab(page, en, 'Audience');
+  await page.getByRole('tab', { name: 'Comments' }).click();
+  const comments = await apiRows(page, '/studio/comments');
+  const doomed = comments[comments.length - 1];
+  const card = page.getByRole('listitem').filter({ hasText: String(doomed.text) });
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('button', { name: `Delete comment by ${doomed.author}` })).toBeVisible();
+  await expectAccessible(page);
+
+  await holdByTouch(page, card.getByText(String(doomed.text)));
+  const dialog = await openDialog(page);
+  await expect(dialog.getByText('Delete this comment on your post?')).toBeVisible();
+  await expectDialogAccessible(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  // A short tap is not a hold.
+  await card.getByText(String(doomed.text)).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await holdByMouse(page, card.getByText(String(doomed.text)));
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await (await openDialog(page)).getByRole('button', { name: 'Confirm' }).click();
+  await expect(card).toHaveCount(0);
+  expect((await apiRows(page, '/studio/comments')).map((c) => c.id)).not.toContain(doomed.id);
 });
 
 test('Subscribers screen: its own filter over the same list', async ({ page }) => {

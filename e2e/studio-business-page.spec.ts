@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contrastRatio, type HexColor, mixColors } from '../src/core/hex-color';
 import { expectAccessible } from './accessibility';
 import { apiRow, type Language, openDialog, openInApp, openTab, type Row, shown, signInAs } from './app-session';
 import { expectDialogAccessible } from './studio-business-steps';
@@ -76,4 +77,48 @@ test('Page editor: a new bank account sends the approved identity check back to 
   await expect(page.getByText(shown(id, 'Complete the identity check to request payouts.'))).toBeVisible();
   await expect(page.getByRole('button', { name: /^Minta pencairan/ })).toBeDisabled();
   await expectAccessible(page);
+});
+
+/** "rgb(1, 2, 3)" or "rgba(1, 2, 3, 0.5)" as a colour and its alpha. */
+function rgbaOf(css: string): { color: HexColor; alpha: number } {
+  const [r, g, b, a] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  const hex = `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}` as HexColor;
+  return { color: hex, alpha: a ?? 1 };
+}
+
+/** The contrast of a button's icon with what lies under it: the ground, the button's own fill, its opacity. */
+async function iconContrast(button: Locator, ground: HexColor): Promise<number> {
+  const drawn = await button.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    const style = getComputedStyle(element);
+    return { color: style.color, fill: style.backgroundColor, opacity };
+  });
+  const fill = rgbaOf(drawn.fill);
+  const under = mixColors(ground, fill.color, fill.alpha * drawn.opacity);
+  const icon = rgbaOf(drawn.color);
+  return contrastRatio(mixColors(under, icon.color, icon.alpha * drawn.opacity), under);
+}
+
+test('View as a fan: Follow and Tip are disabled, said to be, and still readable on the header colours (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'creator', en);
+  await page.goto('/studio/profile');
+  await page.getByRole('button', { name: 'View as a fan' }).click();
+  const me = await apiRow(page, '/creators/me');
+  await expect(page.getByRole('heading', { name: String(me.name) })).toBeVisible();
+  const follow = page.getByRole('button', { name: 'Follow', disabled: true });
+  const tip = page.getByRole('button', { name: 'Send a tip', disabled: true });
+  await expect(follow).toBeVisible();
+  await expect(tip).toBeVisible();
+  await expectAccessible(page);
+
+  const bar = rgbaOf(await page.getByRole('banner').evaluate((element) => getComputedStyle(element).backgroundColor));
+  expect(await iconContrast(follow, bar.color)).toBeGreaterThanOrEqual(3);
+  // The header's gradient is lightest at its start colour.
+  const headerColor = (await banner(page).getAttribute('data-banner-color')) as HexColor;
+  expect(await iconContrast(tip, headerColor)).toBeGreaterThanOrEqual(3);
 });

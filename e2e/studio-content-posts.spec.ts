@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { formatDate } from '../src/core/date-format';
+import { setCurrentLanguage } from '../src/core/language-state';
 import { expectAccessible, expectSettledAccessible } from './accessibility';
 import { apiRow, callApi, codeShown, type Language, shown, signInAs, switchAccount, switchTo } from './app-session';
 import { expectMessage, openStudioTab, pageHeading } from './studio-content-steps';
@@ -76,9 +78,9 @@ test('id: the editor checks the title and the publish date, schedules a post for
   await save.click();
   await expect(page.getByRole('alert')).toHaveText(shown(language, 'Pick a publish date'));
 
-  const day = `${new Date().getFullYear() + 1}-01-15`;
-  await page.getByLabel(shown(language, 'Publish date')).fill(day);
-  await expect(page.getByText(`${day} 09:00`, { exact: true })).toBeVisible();
+  const year = new Date().getFullYear() + 1;
+  await page.getByLabel(shown(language, 'Publish date')).fill(`15/01/${year}`);
+  await expect(page.getByText(`${year}-01-15 09:00`, { exact: true })).toBeVisible();
   await expectAccessible(page);
   await save.click();
   await expectMessage(page, shown(language, 'Post saved'));
@@ -121,3 +123,63 @@ test('en: a post that staff took down shows as taken down in the list and read-o
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+for (const language of ['en', 'id'] as Language[]) {
+  test(`${language}: the publish date reads in the language's order, refuses a day outside the offered years and asks again once cleared`, async ({
+    page,
+  }) => {
+    const title = language === 'id' ? 'Rencana stollen minggu depan' : 'Stollen week, the plan';
+    const now = new Date();
+    const dayText = (date: Date) => {
+      setCurrentLanguage(language);
+      return formatDate(date);
+    };
+    // The field writes the day first in Indonesian and the month first in English.
+    const typed = (date: Date) => {
+      const [d, m] = [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0'));
+      return `${language === 'id' ? `${d}/${m}` : `${m}/${d}`}/${date.getFullYear()}`;
+    };
+    await signInAs(page, 'creator', language);
+    await openNewPost(page, language);
+    const save = page.getByRole('button', { name: shown(language, 'Save') });
+    await page.getByRole('textbox', { name: shown(language, 'Title') }).fill(title);
+    await choose(page, language, 'Status', codeShown(language, 'scheduled'));
+    const field = page.getByRole('textbox', { name: shown(language, 'Publish date') });
+    await expect(page.getByText(language === 'id' ? 'hh/bb/tttt' : 'mm/dd/yyyy', { exact: true })).toBeVisible();
+
+    await field.fill(typed(new Date(2040, 0, 5)));
+    await expect(page.getByText(shown(language, 'Pick a publish date'), { exact: true })).toBeVisible();
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(
+      shown(language, 'Pick a publish date from {first} to {last}', {
+        first: dayText(new Date(now.getFullYear() - 3, 0, 1)),
+        last: dayText(new Date(now.getFullYear() + 3, 0, 1)),
+      }),
+    );
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page);
+
+    await field.fill('');
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(shown(language, 'Pick a publish date'));
+    await expect(pageHeading(page, language, 'New post')).toBeVisible();
+
+    // The calendar offers the days of the month in the app's language; a picked day fills the field.
+    await page.getByRole('button', { name: shown(language, 'Open the calendar') }).click();
+    const calendar = page.getByRole('dialog', { name: shown(language, 'Pick a publish date') });
+    await calendar.getByRole('button', { name: shown(language, 'Next month') }).click();
+    const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    await expectSettledAccessible(page);
+    await calendar.getByRole('button', { name: dayText(picked) }).click();
+    await expect(calendar).toBeHidden();
+    await expect(field).toHaveValue(typed(picked));
+    const month = String(picked.getMonth() + 1).padStart(2, '0');
+    await expect(page.getByText(`${picked.getFullYear()}-${month}-15 09:00`, { exact: true })).toBeVisible();
+    await save.click();
+    await expectMessage(page, shown(language, 'Post saved'));
+
+    await postCard(page, title).click();
+    await expect(pageHeading(page, language, 'Edit post')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: shown(language, 'Publish date') })).toHaveValue(typed(picked));
+  });
+}

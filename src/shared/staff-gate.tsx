@@ -67,7 +67,7 @@ export function useSessionUser(): SessionUser | null {
 
 /** The one-line state a staff member sees in place of a screen it may not use. */
 export function NoStaffAccess() {
-  return <EmptyState message={tr('You do not have access to this page')} icon={LockOutlinedIcon} />;
+  return <EmptyState message={tr('You do not have access to this resource')} icon={LockOutlinedIcon} />;
 }
 
 export function StaffGate({ rule, children }: { rule: StaffRule; children: ReactNode }) {

@@ -13,7 +13,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
     'Biaya platform (15%, lebih rendah untuk kreator teratas) dan biaya gateway pembayaran dipotong dari setiap penjualan. Pajak diteruskan dan tidak termasuk pendapatanmu.',
   'A subscription charge can be refunded within 48 hours if you viewed very little locked content. A course can be refunded within 7 days if you watched less than 20%.':
     'Tagihan langganan bisa direfund dalam 48 jam jika kamu baru melihat sedikit konten terkunci. Kursus bisa direfund dalam 7 hari jika kamu menonton kurang dari 20%.',
-  ARPU: 'ARPU',
+  ARPU: 'Rata-rata per pelanggan',
   About: 'Tentang',
   'About and contact': 'Tentang dan kontak',
   'About this demo': 'Tentang demo ini',
@@ -115,7 +115,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Check the name, username (3+), email and password (6+)': 'Periksa nama, username (3+), email, dan kata sandi (6+)',
   'Choose what moderators can open and see every change in the audit log.':
     'Pilih apa saja yang bisa dibuka moderator dan lihat setiap perubahan di log audit.',
-  Churn: 'Churn',
+  Churn: 'Berhenti langganan',
   City: 'Kota',
   Close: 'Tutup',
   'Close ticket': 'Tutup tiket',

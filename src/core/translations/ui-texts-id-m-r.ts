@@ -1,8 +1,8 @@
 // Indonesian UI texts by their English key: texts from M to R, in ascending code-point order.
 export const uiTextsIdMToR: Readonly<Record<string, string>> = {
-  MRR: 'MRR',
+  MRR: 'Pendapatan bulanan',
   'MRR, subscribers, churn and balance, with a sparkline of the last months.':
-    'MRR, pelanggan, churn, dan saldo, dengan grafik mini beberapa bulan terakhir.',
+    'Pendapatan bulanan, pelanggan, yang berhenti langganan, dan saldo, dengan grafik mini beberapa bulan terakhir.',
   'Main menu': 'Menu utama',
   Manage: 'Kelola',
   'Map link': 'Tautan peta',

@@ -120,7 +120,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   Tiers: 'Tingkat',
   'Tiers and prices': 'Tingkat dan harga',
   Title: 'Judul',
-  'Top creators by MRR': 'Kreator teratas menurut MRR',
+  'Top creators by MRR': 'Kreator teratas menurut pendapatan bulanan',
   'Top posts': 'Kiriman teratas',
   Total: 'Total',
   'Total collected': 'Total terkumpul',

@@ -11,5 +11,5 @@ export const uiTextsIdStaffOperations: Readonly<Record<string, string>> = {
   'Marked as handled': 'Ditandai selesai',
   'Renew every subscription that is due now?': 'Perpanjang semua langganan yang jatuh tempo sekarang?',
   'The fee must be a number from 0 to 100': 'Biaya harus angka 0 sampai 100',
-  'You do not have access to this page': 'Kamu tidak punya akses ke halaman ini',
+  'You do not have access to this resource': 'Kamu tidak punya akses ke sumber daya ini',
 };

@@ -33,6 +33,12 @@ export function creatorFigures(creator: Creator): CreatorFigure[] {
   return figures;
 }
 
+/**
+ * A disabled button on the header's colours (the studio's fan preview): it keeps the white of the
+ * header's text, a little dimmed, instead of the theme's faint grey, so it stays readable.
+ */
+export const disabledOnColour = { '&.Mui-disabled': { color: 'inherit', opacity: 0.8 } } as const;
+
 export function CreatorHeader({
   creator,
   onTip,
@@ -72,6 +78,7 @@ export function CreatorHeader({
               color: '#ffffff',
               bgcolor: 'rgba(255, 255, 255, 0.2)',
               '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.3)' },
+              ...disabledOnColour,
             }}
           >
             <VolunteerActivismIcon />

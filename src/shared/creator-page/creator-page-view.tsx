@@ -14,7 +14,7 @@ import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
 import { CreatorAboutTab } from './creator-about-tab';
 import { CreatorCoursesTab, CreatorPostsTab } from './creator-content-tabs';
-import { CreatorHeader } from './creator-header';
+import { CreatorHeader, disabledOnColour } from './creator-header';
 import { CreatorTiersTab } from './creator-tiers-tab';
 
 export interface CreatorPageActions {
@@ -78,6 +78,7 @@ export function CreatorPageView({
               aria-pressed={following}
               disabled={!creator || !actions || busy === 'follow'}
               onClick={actions?.onFollow}
+              sx={disabledOnColour}
             >
               {following ? <FavoriteIcon /> : <FavoriteBorderIcon />}
             </IconButton>

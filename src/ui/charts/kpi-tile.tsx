@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { tr } from '../../core/tr';
+import { clampLines } from '../clamp-lines';
 import type { IconType } from '../icon-type';
 import { TrendLine } from './trend-line';
 import { useTween } from './tween';
@@ -37,9 +38,15 @@ export function KpiTile({ label, icon: Icon, value, format, history }: KpiTilePr
         >
           <Icon color="primary" sx={{ fontSize: 16 }} />
         </Box>
-        <Typography variant="body2" noWrap sx={{ ml: 1, flex: 1, minWidth: 0, fontWeight: 500 }}>
-          {label}
-        </Typography>
+        {/* Two lines are kept for every label, so the figures of a row stay level when one label wraps. */}
+        <Box sx={{ ml: 1, flex: 1, minWidth: 0, minHeight: 40, display: 'flex', alignItems: 'center' }}>
+          <Typography
+            variant="body2"
+            sx={{ ...clampLines(2), fontWeight: 500, lineHeight: 1.43, overflowWrap: 'anywhere' }}
+          >
+            {label}
+          </Typography>
+        </Box>
       </Box>
       <Typography
         data-kpi-value

@@ -16,13 +16,14 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { invalidateQuery, readQuery, useCachedQuery } from '../../../api/cached-query';
+import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { auditLogQuery } from '../../../api/queries/staff-queries';
 import { formatDateTimeText } from '../../../core/date-format';
 import { copyToClipboard } from '../../../core/feedback';
 import { humanizeCode, tr } from '../../../core/tr';
 import type { AuditEntry } from '../../../models/audit-entry';
-import { StaffGate, staffMayOpen, staffRules, useSessionUser } from '../../../shared/staff-gate';
+import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../shared/staff-gate';
+import type { AsyncValue } from '../../../ui/async-state';
 import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
@@ -65,18 +66,28 @@ function AuditEntryRow({ entry, divider }: { entry: AuditEntry; divider: boolean
   );
 }
 
-function AuditLogView({ search, entity, onEntity }: { search: string; entity: string; onEntity: (e: string) => void }) {
+function AuditLogView({
+  shown,
+  loaded,
+  entity,
+  onEntity,
+}: {
+  /** The log with only the entries that pass the filter. */
+  shown: AsyncValue<readonly AuditEntry[]>;
+  /** Every entry loaded, for the entity chips. */
+  loaded: readonly AuditEntry[];
+  entity: string;
+  onEntity: (e: string) => void;
+}) {
   const { scope } = useScreenContext();
-  const log = useCachedQuery(auditLogQuery);
   const refresh = () => invalidateQuery(scope, auditLogQuery);
-  const chips = new Map([['', tr('All')], ...auditEntities(log.data ?? []).map((e) => [e, humanizeCode(e)] as const)]);
-  const shown = log.data?.filter((entry) => auditEntryShown(entry, search, entity));
+  const chips = new Map([['', tr('All')], ...auditEntities(loaded).map((e) => [e, humanizeCode(e)] as const)]);
   return (
     <>
       <ChoiceChipBar options={chips} selected={entity} onSelected={onEntity} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AsyncListView
-          value={{ ...log, data: shown }}
+          value={shown}
           onRetry={() => void refresh()}
           onRefresh={refresh}
           emptyText={tr('No entries')}
@@ -94,33 +105,38 @@ function AuditLogView({ search, entity, onEntity }: { search: string; entity: st
   );
 }
 
-export function AuditLogScreen() {
+/** The log for a staff member who may read it; Copy as CSV copies the entries on screen. */
+function AuditLog() {
   const context = useScreenContext();
-  const allowed = staffMayOpen(useSessionUser(), rule);
+  const log = useCachedQuery(auditLogQuery);
   const [search, setSearch] = useState('');
   const [entity, setEntity] = useState('');
-  const copy = () => {
-    const entries = allowed ? (readQuery(context.scope, auditLogQuery) ?? []) : [];
-    void copyToClipboard(context, auditLogCsv(entries.filter((entry) => auditEntryShown(entry, search, entity))));
-  };
+  const shown = log.data?.filter((entry) => auditEntryShown(entry, search, entity));
+  const copy = () => void copyToClipboard(context, auditLogCsv(shown ?? []));
   return (
     <PageScaffold
       title={tr('Audit log')}
       scroll={false}
       actions={
-        allowed ? (
-          <Tooltip title={tr('Copy as CSV')}>
-            <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
-              <FileDownloadOutlinedIcon />
-            </IconButton>
-          </Tooltip>
-        ) : null
+        <Tooltip title={tr('Copy as CSV')}>
+          <IconButton color="inherit" aria-label={tr('Copy as CSV')} onClick={copy}>
+            <FileDownloadOutlinedIcon />
+          </IconButton>
+        </Tooltip>
       }
     >
-      <StaffGate rule={rule}>
-        <SearchField hint={tr('Search the log')} onChanged={setSearch} />
-        <AuditLogView search={search} entity={entity} onEntity={setEntity} />
-      </StaffGate>
+      <SearchField hint={tr('Search the log')} onChanged={setSearch} />
+      <AuditLogView shown={{ ...log, data: shown }} loaded={log.data ?? []} entity={entity} onEntity={setEntity} />
+    </PageScaffold>
+  );
+}
+
+export function AuditLogScreen() {
+  const allowed = staffMayOpen(useSessionUser(), rule);
+  if (allowed) return <AuditLog />;
+  return (
+    <PageScaffold title={tr('Audit log')}>
+      <NoStaffAccess />
     </PageScaffold>
   );
 }

@@ -13,6 +13,7 @@ import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { tr } from '../../../core/tr';
 import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
+import { holdable, useLongPress } from '../../../ui/use-long-press';
 
 export interface SwitchCardProps {
   leading: ReactNode;
@@ -27,19 +28,15 @@ export interface SwitchCardProps {
 }
 
 export function SwitchCard({ leading, title, subtitle, active, busy, onToggle, onTap, onDelete }: SwitchCardProps) {
+  const longPress = useLongPress(() => {
+    if (onDelete && !busy) onDelete();
+  });
   return (
     <Card component="li" sx={{ display: 'flex', alignItems: 'center', pr: 1 }}>
       <ListItemButton
         onClick={onTap}
-        onContextMenu={
-          onDelete
-            ? (event) => {
-                event.preventDefault();
-                onDelete();
-              }
-            : undefined
-        }
-        sx={{ flex: 1, minWidth: 0, borderRadius: '14px' }}
+        {...(onDelete ? longPress : {})}
+        sx={{ flex: 1, minWidth: 0, borderRadius: '14px', ...(onDelete ? holdable : {}) }}
       >
         <ListItemAvatar>{leading}</ListItemAvatar>
         <ListItemText

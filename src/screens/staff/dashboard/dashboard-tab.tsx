@@ -97,7 +97,7 @@ function TopCreators() {
         label: creator.name,
         value: creator.mrr,
         valueText: formatMoney(Math.round(creator.mrr)),
-        caption: `${creator.subscribers} ${tr('subscribers')}`,
+        caption: `${wholeNumber(creator.subscribers)} ${tr('subscribers')}`,
       }))}
     />
   );
@@ -109,10 +109,10 @@ function Dashboard({ figures }: { figures: DashboardFigures }) {
       <KeyFigures figures={figures} />
       <SectionHeader title={tr('Needs attention')} />
       <PaddedCard>
-        <SummaryRow label={tr('Creators waiting for review')} value={String(figures.creatorsPending)} />
-        <SummaryRow label={tr('Comments held for review')} value={String(figures.heldComments)} />
-        <SummaryRow label={tr('Payout requests open')} value={String(figures.openPayouts)} />
-        <SummaryRow label={tr('Payments failing')} value={String(figures.pastDue)} />
+        <SummaryRow label={tr('Creators waiting for review')} value={wholeNumber(figures.creatorsPending)} />
+        <SummaryRow label={tr('Comments held for review')} value={wholeNumber(figures.heldComments)} />
+        <SummaryRow label={tr('Payout requests open')} value={wholeNumber(figures.openPayouts)} />
+        <SummaryRow label={tr('Payments failing')} value={wholeNumber(figures.pastDue)} />
       </PaddedCard>
       <SectionHeader title={tr('Subscribers by month')} />
       <PaddedCard>

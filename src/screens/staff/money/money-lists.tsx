@@ -54,16 +54,20 @@ export function SubscriptionsList({ status, onStatus }: { status: string; onStat
             <CardColumn>
               {list.slice(0, subscriptionRowLimit).map((sub) => (
                 <Card key={sub.id}>
-                  <ListItem secondaryAction={<StatusChip code={sub.status} />} component="div">
-                    <ListItemAvatar sx={{ minWidth: 52 }}>
+                  {/* The chip sits in the row's flow, so the names and the price take all the room beside it. */}
+                  <ListItem component="div" sx={{ gap: 1 }}>
+                    <ListItemAvatar sx={{ minWidth: 44 }}>
                       <InitialsAvatar name={sub.customerName} colorHex="#7c3aed" size={40} />
                     </ListItemAvatar>
                     <ListItemText
-                      sx={{ pr: 8 }}
+                      sx={{ minWidth: 0 }}
                       primary={`${sub.customerName} → ${sub.creatorName}`}
                       secondary={`${sub.tierName} · ${formatMoney(sub.price)} / ${intervalLabel(sub.period)}`}
                       slotProps={{ primary: { sx: { fontWeight: 700 } } }}
                     />
+                    <Box sx={{ flexShrink: 0 }}>
+                      <StatusChip code={sub.status} />
+                    </Box>
                   </ListItem>
                 </Card>
               ))}

@@ -16,7 +16,7 @@ import { StaffAccountsScreen } from '../staff-accounts/staff-accounts-screen';
 import { MessageTemplatesScreen } from '../templates/message-templates-screen';
 import { PermissionsScreen } from './permissions-screen';
 
-const noAccess = 'You do not have access to this page';
+const noAccess = 'You do not have access to this resource';
 
 describe('admin-only staff screens', () => {
   it.each<[string, ReactNode, string]>([

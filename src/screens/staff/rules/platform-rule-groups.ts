@@ -22,9 +22,25 @@ export function ruleLabel(key: string): string {
   return tr(humanizeCode(key));
 }
 
-/** The rule's value as its field starts: an integer as its digits, a real number with its fraction. */
-export function ruleText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+/**
+ * The rules that take fractions: the fee percentages. Every other rule counts in whole numbers
+ * (days, hours, minor units, counts, and the refund and video percentages the backend reads as
+ * integers). A stored value cannot tell the two apart, since a fee of 3.0 arrives as 3.
+ */
+const fractionalRules: ReadonlySet<string> = new Set([
+  'gateway_fee_pct',
+  'fee_default_pct',
+  'fee_mid_pct',
+  'fee_top_pct',
+]);
+
+export const takesFraction = (key: string): boolean => fractionalRules.has(key);
+
+/** The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction ("3.0"). */
+export function ruleText(key: string, value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'number') return '';
+  return takesFraction(key) && Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 const numberText = /^(\d+\.?\d*|\.\d+)$/;
@@ -37,14 +53,14 @@ export type RulesReading =
  * letters, a minus sign), or a fraction for a rule that counts in whole numbers, refuses the whole
  * save with the first such rule's message.
  */
-export function readRules(texts: readonly (readonly [string, string])[], stored: JsonMap): RulesReading {
+export function readRules(texts: readonly (readonly [string, string])[]): RulesReading {
   const values: JsonMap = {};
   for (const [key, typed] of texts) {
     const text = typed.trim();
     const value = numberText.test(text) ? Number(text) : Number.NaN;
     if (!Number.isFinite(value))
       return { ok: false, problem: tr('{label} must be a number', { label: ruleLabel(key) }) };
-    if (Number.isInteger(stored[key]) && !Number.isInteger(value)) {
+    if (!takesFraction(key) && !Number.isInteger(value)) {
       return { ok: false, problem: tr('{label} must be a whole number', { label: ruleLabel(key) }) };
     }
     values[key] = value;

@@ -17,7 +17,7 @@ import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { useScreenContext } from '../../../ui/use-screen-context';
-import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
+import { platformRuleGroups, readRules, ruleLabel, ruleText, takesFraction } from './platform-rule-groups';
 
 const rule = staffRules.rules;
 
@@ -26,13 +26,10 @@ function RulesForm({ settings }: { settings: JsonMap }) {
   // What the admin typed, by key; a field not typed in shows the stored rule.
   const [typed, setTyped] = useState<Record<string, string>>({});
   const shownKeys = platformRuleGroups.flatMap((group) => group.keys.filter((key) => Object.hasOwn(settings, key)));
-  const textOf = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : ruleText(settings[key]));
+  const textOf = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : ruleText(key, settings[key]));
 
   const save = () => {
-    const reading = readRules(
-      shownKeys.map((key) => [key, textOf(key)]),
-      settings,
-    );
+    const reading = readRules(shownKeys.map((key) => [key, textOf(key)]));
     if (!reading.ok) {
       showMessage(reading.problem, true);
       return;
@@ -65,7 +62,7 @@ function RulesForm({ settings }: { settings: JsonMap }) {
                 value={textOf(key)}
                 helperText={key.endsWith('_usd') ? tr('in cents') : undefined}
                 onChange={(event) => setTyped((old) => ({ ...old, [key]: event.target.value }))}
-                slotProps={{ htmlInput: { inputMode: key.endsWith('_pct') ? 'decimal' : 'numeric', name: key } }}
+                slotProps={{ htmlInput: { inputMode: takesFraction(key) ? 'decimal' : 'numeric', name: key } }}
               />
             ))}
         </Box>

@@ -101,7 +101,7 @@ function AnalyticsBody({ analytics }: { analytics: StudioAnalytics }) {
             items={analytics.topPosts.map((row) => ({
               label: row.title,
               value: row.views,
-              valueText: `${Math.trunc(row.views)} ${tr('views')}`,
+              valueText: `${formatNumber(Math.trunc(row.views))} ${tr('views')}`,
               caption: '',
             }))}
           />

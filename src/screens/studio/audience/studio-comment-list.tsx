@@ -15,6 +15,7 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
+import { holdable, useLongPress } from '../../../ui/use-long-press';
 
 export async function confirmDeleteComment(context: ScreenContext, comment: Comment): Promise<void> {
   const confirmed = await showConfirmDialog(context, tr('Delete this comment on your post?'), { destructive: true });
@@ -52,15 +53,12 @@ export function StudioCommentList() {
 }
 
 function CommentRow({ comment, deleting, onDelete }: { comment: Comment; deleting: boolean; onDelete: () => void }) {
+  // A long press (or a right click) asks to delete, as the button does.
+  const longPress = useLongPress(() => {
+    if (!deleting) onDelete();
+  });
   return (
-    <Card
-      component="li"
-      onContextMenu={(event) => {
-        // A long press on a touch screen (or a right click) asks to delete, as the button does.
-        event.preventDefault();
-        onDelete();
-      }}
-    >
+    <Card component="li" {...longPress} sx={holdable}>
       <ListItem component="div" alignItems="flex-start" sx={{ pr: '8px' }}>
         <ListItemAvatar>
           <InitialsAvatar name={comment.author} colorHex="#7c3aed" size={40} />

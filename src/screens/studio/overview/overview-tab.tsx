@@ -44,11 +44,11 @@ function RowCard({ title, subtitle, trailing }: { title: string; subtitle: strin
 function OverviewBody({ overview }: { overview: StudioOverview }) {
   const navigator = useNavigator();
   const facts: [string, string][] = [
-    [tr('Free trials running'), String(overview.trials)],
-    [tr('Payments failing'), String(overview.pastDue)],
-    [tr('Published posts'), String(overview.posts)],
-    [tr('Drafts'), String(overview.drafts)],
-    [tr('Comments waiting'), String(overview.openComments)],
+    [tr('Free trials running'), formatNumber(overview.trials)],
+    [tr('Payments failing'), formatNumber(overview.pastDue)],
+    [tr('Published posts'), formatNumber(overview.posts)],
+    [tr('Drafts'), formatNumber(overview.drafts)],
+    [tr('Comments waiting'), formatNumber(overview.openComments)],
     [tr('Average revenue per subscriber'), formatMoney(overview.arpu)],
   ];
   return (

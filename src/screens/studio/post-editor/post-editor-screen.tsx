@@ -1,10 +1,13 @@
 // The post editor: a new post, or one of the creator's own posts once it has loaded. A post that
 // staff took down is shown read-only.
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import EventOutlinedIcon from '@mui/icons-material/EventOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
@@ -14,6 +17,7 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../bindings/navigation-context';
+import { formatDate } from '../../../core/date-format';
 import { postKindLabel } from '../../../core/kind-labels';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
@@ -27,49 +31,86 @@ import { isTakenDown } from '../content/taken-down';
 import {
   emptyPostEditorState,
   fillPostEditor,
+  type PostCheckFailure,
   type PostEditorState,
   postBody,
   postCheckFailure,
   postKinds,
   postStatuses,
+  withPublishDateText,
 } from './post-editor-state';
-import { dateOnlyText, publishDateRange, publishMomentOf, publishSlotText } from './publish-date';
+import { dateFieldPattern, dateFieldText, publishDateRange, publishSlotText } from './publish-date';
+import { pickPublishDate } from './publish-date-picker';
 
 function PublishDateRow({
-  value,
+  state,
   disabled,
-  onChange,
+  invalid,
+  onType,
+  onPick,
 }: {
-  value: Date | null;
+  state: PostEditorState;
   disabled: boolean;
-  onChange: (date: Date | null) => void;
+  invalid: boolean;
+  onType: (text: string) => void;
+  onPick: () => void;
 }) {
-  const range = publishDateRange(new Date());
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <CalendarMonthOutlinedIcon color="primary" />
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
+      <CalendarMonthOutlinedIcon color="primary" sx={{ mt: 0.5 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography id="publish-slot" sx={{ fontWeight: 600 }}>
-          {value ? publishSlotText(value) : tr('Pick a publish date')}
+          {state.publishDate ? publishSlotText(state.publishDate) : tr('Pick a publish date')}
         </Typography>
         <TextField
-          type="date"
           label={tr('Publish date')}
-          value={value ? dateOnlyText(value) : ''}
+          value={state.publishDateText}
           disabled={disabled}
-          onChange={(event) => onChange(publishMomentOf(event.target.value))}
-          slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: range.min, max: range.max } }}
+          error={invalid}
+          helperText={dateFieldPattern()}
+          onChange={(event) => onType(event.target.value)}
+          slotProps={{
+            inputLabel: { shrink: true },
+            htmlInput: { inputMode: 'numeric' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton edge="end" aria-label={tr('Open the calendar')} disabled={disabled} onClick={onPick}>
+                    <EventOutlinedIcon />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
         />
       </Box>
     </Box>
   );
 }
 
+function checkFailureText(failure: PostCheckFailure): string {
+  switch (failure) {
+    case 'title':
+      return tr('Give the post a title');
+    case 'date':
+      return tr('Pick a publish date');
+    case 'date-form':
+      return tr('Enter the publish date as {pattern}', { pattern: dateFieldPattern() });
+    case 'date-range': {
+      const range = publishDateRange(new Date());
+      return tr('Pick a publish date from {first} to {last}', {
+        first: formatDate(range.first),
+        last: formatDate(range.last),
+      });
+    }
+  }
+}
+
 function PostEditorForm({ postId, post }: { postId: number | null; post: Post | null }) {
   const navigator = useNavigator();
   const { busy, write, context } = useAppMutation<'save'>();
   const [state, setState] = useState<PostEditorState>(() => (post ? fillPostEditor(post) : emptyPostEditorState));
-  const [checkFailure, setCheckFailure] = useState<string | null>(null);
+  const [checkFailure, setCheckFailure] = useState<PostCheckFailure | null>(null);
   const readOnly = post !== null && isTakenDown(post.status);
   const set = <K extends keyof PostEditorState>(key: K, value: PostEditorState[K]) =>
     setState((old) => ({ ...old, [key]: value }));
@@ -81,10 +122,8 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
   });
 
   const savePost = async () => {
-    const failure = postCheckFailure(state);
-    setCheckFailure(
-      failure === null ? null : failure === 'title' ? tr('Give the post a title') : tr('Pick a publish date'),
-    );
+    const failure = postCheckFailure(state, new Date());
+    setCheckFailure(failure);
     if (failure !== null) return;
     const service = context.scope.get(studioService);
     const body = postBody(state);
@@ -94,6 +133,14 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
       { success: tr('Post saved') },
     );
     if (outcome.ok && context.mounted) navigator.pop();
+  };
+
+  const pickDate = async () => {
+    const now = new Date();
+    const day = await pickPublishDate(context, state.publishDate, now);
+    if (day === null) return;
+    setState((old) => withPublishDateText(old, dateFieldText(day), now));
+    if (checkFailure !== 'title') setCheckFailure(null);
   };
 
   return (
@@ -159,11 +206,20 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
         ))}
       </TextField>
       {state.status === 'scheduled' ? (
-        <PublishDateRow value={state.publishDate} disabled={readOnly} onChange={(date) => set('publishDate', date)} />
+        <PublishDateRow
+          state={state}
+          disabled={readOnly}
+          invalid={checkFailure === 'date-form' || checkFailure === 'date-range'}
+          onType={(text) => {
+            setState((old) => withPublishDateText(old, text, new Date()));
+            if (checkFailure !== 'title') setCheckFailure(null);
+          }}
+          onPick={() => void pickDate()}
+        />
       ) : null}
       {checkFailure ? (
         <Typography role="alert" sx={(t) => ({ color: destructiveTextColor(t), fontWeight: 600 })}>
-          {checkFailure}
+          {checkFailureText(checkFailure)}
         </Typography>
       ) : null}
       {readOnly ? null : (

@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../../../core/language-state';
 import { Post } from '../../../models/post';
-import { emptyPostEditorState, fillPostEditor, postBody, postCheckFailure } from './post-editor-state';
+import {
+  emptyPostEditorState,
+  fillPostEditor,
+  postBody,
+  postCheckFailure,
+  withPublishDateText,
+} from './post-editor-state';
 import { publishMomentOf, publishSlotText } from './publish-date';
 
 const state = (change: Partial<typeof emptyPostEditorState>) => ({ ...emptyPostEditorState, title: 'Hi', ...change });
@@ -35,13 +42,36 @@ describe('the post body', () => {
 });
 
 describe('the checks before a save', () => {
+  const now = new Date(2026, 5, 1, 12);
+  const typed = (language: 'en' | 'id', text: string) => {
+    setCurrentLanguage(language);
+    return withPublishDateText(state({ status: 'scheduled' }), text, now);
+  };
+  afterEach(() => setCurrentLanguage('id'));
+
   it.each([
-    [state({ title: ' K ' }), 'title'],
-    [state({ title: 'Ok' }), null],
-    [state({ status: 'scheduled' }), 'date'],
-    [state({ status: 'scheduled', publishDate: new Date(2026, 11, 10, 9) }), null],
-  ])('%#: %s', (value, failure) => {
-    expect(postCheckFailure(value)).toBe(failure);
+    ['a one-letter title', () => state({ title: ' K ' }), 'title'],
+    ['a draft', () => state({ title: 'Ok' }), null],
+    ['a schedule without a day', () => state({ status: 'scheduled' }), 'date'],
+    ['a cleared day', () => typed('id', ''), 'date'],
+    ['a day in the range', () => typed('id', '10/12/2026'), null],
+    ['the last offered day', () => typed('en', '01/01/2029'), null],
+    ['a day after the range', () => typed('id', '05/01/2040'), 'date-range'],
+    ['a day before the range', () => typed('en', '12/31/2022'), 'date-range'],
+    ['a month first where the day comes first', () => typed('id', '12/31/2026'), 'date-form'],
+    ['half a day', () => typed('en', '12/1'), 'date-form'],
+  ])('%s', (_case, value, failure) => {
+    expect(postCheckFailure(value(), now)).toBe(failure);
+  });
+
+  it('plans a typed day for 09:00 in the language order, and keeps the planned time when the day stays', () => {
+    expect(typed('id', '10/12/2026').publishDate).toEqual(new Date(2026, 11, 10, 9));
+    expect(typed('en', '12/10/2026').publishDate).toEqual(new Date(2026, 11, 10, 9));
+    const planned = state({ status: 'scheduled', publishDate: new Date(2026, 11, 10, 14, 35) });
+    setCurrentLanguage('en');
+    expect(withPublishDateText(planned, '12/10/2026', now).publishDate).toEqual(new Date(2026, 11, 10, 14, 35));
+    expect(withPublishDateText(planned, '12/11/2026', now).publishDate).toEqual(new Date(2026, 11, 11, 9));
+    expect(withPublishDateText(planned, '', now).publishDate).toBeNull();
   });
 });
 

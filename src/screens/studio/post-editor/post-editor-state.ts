@@ -2,7 +2,14 @@
 import { parseLocalDateTime } from '../../../core/local-date-time';
 import type { JsonMap } from '../../../models/json-readers';
 import type { Post } from '../../../models/post';
-import { localTimestampText } from './publish-date';
+import {
+  dateFieldText,
+  dateOnlyText,
+  localTimestampText,
+  publishMomentOf,
+  readDateField,
+  sameDay,
+} from './publish-date';
 
 export const postKinds = ['article', 'video', 'audio', 'gallery', 'livenote'] as const;
 export const postStatuses = ['draft', 'scheduled', 'published'] as const;
@@ -18,6 +25,8 @@ export interface PostEditorState {
   readonly minLevel: number;
   readonly pinned: boolean;
   readonly publishDate: Date | null;
+  /** The publish day as typed in the date field, in the language's order. */
+  readonly publishDateText: string;
 }
 
 export const emptyPostEditorState: PostEditorState = {
@@ -31,10 +40,12 @@ export const emptyPostEditorState: PostEditorState = {
   minLevel: 0,
   pinned: false,
   publishDate: null,
+  publishDateText: '',
 };
 
 /** The editor's values for a loaded post; a removed post shows as a draft. */
 export function fillPostEditor(post: Post): PostEditorState {
+  const publishDate = parseLocalDateTime(post.publishAt);
   return {
     title: post.title,
     teaser: post.teaser,
@@ -45,7 +56,8 @@ export function fillPostEditor(post: Post): PostEditorState {
     status: post.status === 'removed' ? 'draft' : post.status,
     minLevel: post.minLevel,
     pinned: post.pinned,
-    publishDate: parseLocalDateTime(post.publishAt),
+    publishDate,
+    publishDateText: dateFieldText(publishDate),
   };
 }
 
@@ -80,9 +92,30 @@ export function postBody(state: PostEditorState): JsonMap {
   };
 }
 
-/** The message that stops a save, or null when the post may be sent. Both are translated by the caller. */
-export function postCheckFailure(state: PostEditorState): 'title' | 'date' | null {
+/**
+ * The editor after the date field changed: a readable day inside the range plans the post for
+ * 09:00 of that day (the same day as before keeps its planned time); anything else, a cleared
+ * field among them, leaves the post without a date.
+ */
+export function withPublishDateText(state: PostEditorState, text: string, now: Date): PostEditorState {
+  const reading = readDateField(text, now);
+  const publishDate =
+    reading.kind !== 'day'
+      ? null
+      : sameDay(reading.day, state.publishDate)
+        ? state.publishDate
+        : publishMomentOf(dateOnlyText(reading.day));
+  return { ...state, publishDateText: text, publishDate };
+}
+
+export type PostCheckFailure = 'title' | 'date' | 'date-form' | 'date-range';
+
+/** The check that stops a save, or null when the post may be sent. The caller words it. */
+export function postCheckFailure(state: PostEditorState, now: Date): PostCheckFailure | null {
   if ([...state.title.trim()].length < 2) return 'title';
-  if (state.status === 'scheduled' && state.publishDate === null) return 'date';
-  return null;
+  if (state.status !== 'scheduled') return null;
+  const reading = readDateField(state.publishDateText, now);
+  if (reading.kind === 'unreadable') return 'date-form';
+  if (reading.kind === 'outside') return 'date-range';
+  return state.publishDate === null ? 'date' : null;
 }
