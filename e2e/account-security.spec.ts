@@ -8,7 +8,8 @@ test('two-step sign-in turned on in security asks for the code at the next sign-
   await signInAs(page, 'customer', 'id');
   await openInApp(page, '/security');
   await expect(pageTitle(page, 'id', 'Security and privacy')).toBeVisible();
-  await expect(page.getByText(`customer · ${shown('id', 'Customer')}`)).toBeVisible();
+  const me = (await callApi(page, 'GET', '/me')) as { full_name: string };
+  await expect(page.getByText(`${me.full_name} · ${shown('id', 'Customer')}`)).toBeVisible();
   await expect(page.getByText(shown('id', 'This device'))).toBeVisible();
   await expectAccessibleScreen(page);
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiRow, apiRows, callApi, money, type Row, shown, signInAs, type TierRow } from './app-session';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, callApi, money, openInApp, type Row, shown, signInAs, type TierRow } from './app-session';
 
 /** From Discover, the creator's page, then its "Join {tier}" button. */
 async function openCheckout(page: Page, creator: Row, tier: TierRow) {
@@ -143,4 +144,26 @@ test('a paid plan: a declined payment changes nothing, then a bank transfer join
   const joined = await apiRows(page, '/subscriptions');
   expect(joined).toHaveLength(subscriptions.length + 1);
   expect(joined[0]).toMatchObject({ creator_id: creator.id, tier_id: tier.id, status: 'active' });
+});
+
+test('a quote that fails for another reason than the coupon shows under the coupon field, not instead of the page', async ({
+  page,
+}) => {
+  await signInAs(page, 'customer');
+  const creator = (await apiRows(page, '/creators'))[0];
+  const tier = (creator.tiers as TierRow[]).find((t) => t.active) as TierRow;
+  // An address naming a tier the creator does not have.
+  await openInApp(page, `/subscribe/${creator.id}?tier=987654`);
+  await expect(page.getByRole('heading', { name: shown('id', 'Join') })).toBeVisible();
+  const coupon = page.getByLabel(shown('id', 'Coupon code'));
+  await expect(coupon).toHaveAccessibleDescription('Tier not found');
+  await expect(page.getByRole('button', { name: shown('id', 'Go to the start page') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: shown('id', 'Retry') })).toBeVisible();
+  await expect(page.getByRole('button', { name: shown('id', 'Pay and join') })).toBeDisabled();
+  await expectSettledAccessible(page);
+
+  await page.getByRole('radio', { name: new RegExp(`^${tier.name} ·`) }).check();
+  await expect(summaryLine(page, shown('id', 'Due today'))).toBeVisible();
+  await expect(coupon).not.toHaveAccessibleDescription('Tier not found');
+  await expect(page.getByRole('button', { name: shown('id', 'Retry') })).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiRows, count, type Language, money, type Row, shown, signInAs } from './app-session';
+import { expectSettledAccessible } from './accessibility';
+import { apiRow, apiRows, count, type Language, money, type Row, shown, signInAs } from './app-session';
 
 type TierRow = { id: number; name: string; active: boolean; price_monthly: number; price_yearly: number };
 
@@ -50,13 +51,44 @@ test('a creator page: follow, tiers, posts with their locks, courses and reviews
   await expect(page.getByText(shown('id', '{n} followers', { n: count('id', followers) }))).toBeVisible();
 });
 
-test('a member sees "You are a member" with "Manage", and every tier button disabled', async ({ page }) => {
+test('a member sees "You are a member" with "Manage", the own tier as such, and moves to another tier from its card', async ({
+  page,
+}) => {
   const creator = await openCreator(page, (c) => c.my_subscription_id !== null);
+  const plan = await apiRow(page, `/subscriptions/${creator.my_subscription_id}`);
+  const tiers = (creator.tiers as (TierRow & { level: number })[]).filter((t) => t.active);
+  const higher = tiers.find((t) => t.level > Number(plan.tier_level));
+  if (!higher) throw new Error('The member has no higher tier to move to');
   await expect(page.getByText(shown('id', 'You are a member'))).toBeVisible();
   await expect(page.getByRole('button', { name: shown('id', 'Manage') })).toBeVisible();
-  const buttons = page.getByRole('button', { name: shown('id', 'Already a member') });
-  await expect(buttons).toHaveCount((creator.tiers as TierRow[]).filter((t) => t.active).length);
-  for (const button of await buttons.all()) await expect(button).toBeDisabled();
+  const own = page.getByRole('button', { name: shown('id', 'Already a member') });
+  await expect(own).toHaveCount(1);
+  await expect(own).toBeDisabled();
+  for (const tier of tiers.filter((t) => t.id !== plan.tier_id)) {
+    await expect(
+      page.getByRole('button', { name: shown('id', 'Switch to {tier}', { tier: tier.name }) }),
+    ).toBeEnabled();
+  }
+  await expectSettledAccessible(page);
+
+  await page.getByRole('button', { name: shown('id', 'Switch to {tier}', { tier: higher.name }) }).click();
+  const sheet = page.getByRole('dialog', { name: shown('id', 'Change tier or billing') });
+  const row = sheet.getByRole('button', {
+    name: `${higher.name} · ${money('id', higher.price_monthly)} / ${shown('id', 'month')}`,
+  });
+  await expect(row).toHaveAttribute('aria-pressed', 'true');
+  const confirm = sheet.getByRole('button', { name: shown('id', 'Confirm change') });
+  await expect(confirm).toBeEnabled();
+  await expectSettledAccessible(page);
+  await confirm.click();
+  await page.getByRole('button', { name: shown('id', 'Card') }).click();
+  await page.getByRole('button', { name: shown('id', 'Simulate successful payment') }).click();
+  await expect(page.getByText(shown('id', 'Plan updated'))).toBeVisible();
+  expect((await apiRow(page, `/subscriptions/${creator.my_subscription_id}`)).tier_id).toBe(higher.id);
+  await expect(page.getByRole('button', { name: shown('id', 'Switch to {tier}', { tier: higher.name }) })).toHaveCount(
+    0,
+  );
+  await expect(own).toHaveCount(1);
 });
 
 test('a locked post on the creator page opens its lock notice, whose "See tiers" leads back to the tiers', async ({

@@ -43,10 +43,11 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   const reached = elapsedSeconds(await time.innerText());
   await expect.poll(async () => Number((await apiRow(page, `/lessons/${video.id}`)).position_sec)).toBe(reached);
 
-  // Back on the course page and in again: the first play resumes where it stopped.
+  // Back on the course page and in again: the player shows the saved place at once, and plays on from it.
   await page.getByRole('button', { name: text('Back to the course') }).click();
   await lessonRow(page, video).click();
-  await expect(time).toHaveText(`00:00 / ${total}`);
+  await expect.poll(async () => elapsedSeconds(await time.innerText())).toBeGreaterThanOrEqual(reached - 1);
+  expect(elapsedSeconds(await time.innerText())).toBeLessThanOrEqual(reached);
   await page.getByRole('button', { name: text('Play') }).click();
   expect(elapsedSeconds(await time.innerText())).toBeGreaterThanOrEqual(reached - 1);
 
@@ -77,4 +78,26 @@ test('a video lesson plays, keeps its place, and counts as done near its end; a 
   await expectSettledAccessible(page);
   await page.getByRole('button', { name: text('Back to the course') }).click();
   await expect(page.getByRole('main').getByText(`${progressAfter(doneBefore + 2)}% ${text('complete')}`)).toBeVisible();
+});
+
+test('held sideways, the whole player fits the screen: picture, slider, time, speed and captions', async ({ page }) => {
+  await page.setViewportSize({ width: 915, height: 412 });
+  await signInAs(page, 'customer', language);
+  const { video } = await courseWithOpenLessons(page);
+  await page.goto(`/lesson/${video.id}`);
+  await expect(page.getByRole('heading', { name: String(video.title) })).toBeVisible();
+  for (const control of [
+    page.getByRole('button', { name: text('Play') }),
+    page.locator('.MuiSlider-root'),
+    page.getByTestId('lesson-time'),
+    page.getByRole('button', { name: /^Speed / }),
+    page.getByRole('button', { name: text('Captions') }),
+  ]) {
+    await expect(control).toBeInViewport({ ratio: 1 });
+    // and clear of the demo strip along the bottom
+    const strip = await page.getByText(text('Demo version — sample data, no real payments')).boundingBox();
+    const box = await control.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(strip?.y ?? 0);
+  }
+  await expectSettledAccessible(page);
 });

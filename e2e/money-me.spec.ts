@@ -19,7 +19,7 @@ const rowsAndPaths: readonly [string, string][] = [
 ];
 
 async function backToMe(page: Page, language: Language) {
-  await page.getByRole('button', { name: shown(language, 'Back') }).click();
+  await page.getByRole('button', { name: shown(language, 'Back'), exact: true }).click();
   // The home's address keeps the selected tab.
   await expect(page).toHaveURL(/\/home\?tab=3$/);
 }

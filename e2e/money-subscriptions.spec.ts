@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { formatDate } from '../src/core/date-format';
+import { setCurrentLanguage } from '../src/core/language-state';
 import { expectSettledAccessible } from './accessibility';
 import {
   apiRow,
@@ -163,7 +165,8 @@ test('a past-due plan: a declined retry changes nothing, a paid one makes it act
   const payNow = page.getByRole('button', { name: shown(id, 'Pay now') });
   await payNow.click();
   await page.getByRole('button', { name: shown(id, 'Card') }).click();
-  await expect(page.getByRole('dialog').getByText(money(id, Number(pastDue.price)))).toBeVisible();
+  const open = (await apiRows(page, '/invoices?status=failed')).find((i) => i.subscription_id === pastDue.id) as Row;
+  await expect(page.getByRole('dialog').getByText(money(id, Number(open.total)), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: shown(id, 'Simulate declined payment') }).click();
   await expect(page.getByText('Pembayaran ditolak. Coba metode lain.')).toBeVisible();
   await expect(chip(page)).toHaveText(codeShown(id, 'past_due'));
@@ -175,4 +178,35 @@ test('a past-due plan: a declined retry changes nothing, a paid one makes it act
   await expect(page.getByText(shown(id, 'Payment received'))).toBeVisible();
   await expect(chip(page)).toHaveText(codeShown(id, 'active'));
   await expect(banner).toHaveCount(0);
+});
+
+test('the list says when a plan set to end ends and that a plan in arrears failed to pay, not a charge date (English)', async ({
+  page,
+}) => {
+  const en: Language = 'en';
+  await signInAs(page, 'customer', en);
+  const plans = await apiRows(page, '/subscriptions');
+  const pastDue = plans.find((s) => s.status === 'past_due') as Row;
+  const active = plans.find((s) => s.status === 'active') as Row;
+  await callApi(page, 'POST', `/subscriptions/${active.id}/cancel`);
+  const ending = await apiRow(page, `/subscriptions/${active.id}`);
+  // Signing in again shows the data as it is now.
+  await switchAccount(page, 'customer', en);
+  setCurrentLanguage(en);
+  const endDate = formatDate(new Date(String(ending.next_billing_at)));
+
+  await openMeRow(page, en, 'My subscriptions');
+  const card = (plan: Row) =>
+    page.getByRole('button', { name: new RegExp(`^${plan.creator_name} · ${plan.tier_name}`) });
+  await expect(card(active)).toContainText(shown(en, 'Ends on {date}', { date: endDate }));
+  await expect(card(active)).not.toContainText(shown(en, 'Next charge'));
+  await expect(card(pastDue)).toContainText(shown(en, 'Payment failed'));
+  await expect(card(pastDue)).not.toContainText(shown(en, 'Next charge'));
+  await expectSettledAccessible(page);
+
+  await card(active).click();
+  const summary = page.locator('main .MuiCard-root').filter({ visible: true });
+  await expect(summary).toContainText(`${shown(en, 'Ends on')}${endDate}`);
+  await expect(summary).not.toContainText(shown(en, 'Next charge'));
+  await expectSettledAccessible(page);
 });

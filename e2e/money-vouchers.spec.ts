@@ -19,7 +19,9 @@ test("coupons with their conditions and a copy button; the invite link copied an
   await expect(page.getByRole('heading', { name: shown(en, 'Coupons') })).toBeVisible();
   const cards = page.locator('main li').filter({ visible: true });
   await expect(cards).toHaveCount(coupons.length);
-  const card = cards.filter({ hasText: `${withMinimum.code} · ${withMinimum.value}% ${shown(en, 'off')}` });
+  const card = cards.filter({
+    hasText: `${withMinimum.code} · ${shown(en, '{value} off', { value: `${withMinimum.value}%` })}`,
+  });
   await expect(card).toContainText(shown(en, 'Min. spend {m}', { m: money(en, Number(withMinimum.min_spend)) }));
   await expect(card).toContainText(`${shown(en, 'Until')} `);
   await expectSettledAccessible(page);

@@ -76,7 +76,8 @@ test('no app-bar action, heart state or payment amount lies under the demo ribbo
     .click();
   await page.getByRole('button', { name: shown('id', 'Card') }).click();
   const sheet = page.getByRole('dialog', { name: shown('id', 'Card') });
-  await expectClearOfRibbon(page, sheet.getByText(money('id', 20000), { exact: true }));
+  // The tip with its 11 % tax, as it will be charged.
+  await expectClearOfRibbon(page, sheet.getByText(money('id', 22200), { exact: true }));
 });
 
 test('a message over the welcome page does not stop a tap on "Next"', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { setCurrentLanguage } from '../src/core/language-state';
 import { formatMoney } from '../src/core/number-format';
 import { expectAccessible } from './accessibility';
-import { apiRow, apiRows, dialogShown, type Row, shown, signInAs, switchAccount } from './app-session';
+import { apiRow, apiRows, codeShown, dialogShown, type Row, shown, signInAs, switchAccount } from './app-session';
 import { confirm, expectMessage, openMoreRow, openTab } from './staff-operations-steps';
 
 const id = 'id';
@@ -39,7 +39,9 @@ test('Indonesian: the moderator hides the held comment and settles two reports, 
   await expect(queuePanel(page).getByText(t('Nothing waiting. Nice.'))).toBeVisible();
 
   const postReport = reportCard(page, String(onPost.reason));
-  await expect(postReport).toContainText(`Kiriman #${onPost.target_id} · ${onPost.reason}`);
+  await expect(postReport).toContainText(
+    `${codeShown(id, String(onPost.target))} #${onPost.target_id} · ${onPost.reason}`,
+  );
   await expect(postReport.getByRole('button', { name: t('Take action') })).toHaveCount(0);
   await postReport.getByRole('button', { name: t('Mark handled') }).click();
   await expectMessage(page, t('Marked as handled'));

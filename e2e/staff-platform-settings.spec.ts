@@ -30,14 +30,37 @@ test('editing a template shows the new text in the preview with the sample value
     /^Halo \{name\}, selamat datang di \{brand\}!/,
   );
   await expectAccessible(page);
-  await dialog.getByLabel(`${shown(id, 'Message')} *`).fill('Hai {name}, {amount} dari {creator} lunas. Kode {bank}.');
+  await dialog
+    .getByLabel(`${shown(id, 'Message')} *`)
+    .fill('Hai {name}, {amount} dari {creator} ke {bank}. Kode {kode}.');
   await dialog.getByRole('button', { name: shown(id, 'Save') }).click();
   await expect(page.getByText(shown(id, 'Template saved'))).toBeVisible();
   await expect(page.getByRole('button', { name: /Email sambutan/ })).toContainText(
-    'Hai Alya, 49.000 dari Sari Wulandari lunas. Kode {bank}.',
+    'Hai Alya, Rp49.000 dari Sari Wulandari ke BCA ****5521. Kode {kode}.',
   );
   const stored = (await apiRows(page, '/admin/templates')).find((t) => t.id === 1);
-  expect(stored?.body).toBe('Hai {name}, {amount} dari {creator} lunas. Kode {bank}.');
+  expect(stored?.body).toBe('Hai {name}, {amount} dari {creator} ke {bank}. Kode {kode}.');
+});
+
+test('the templates preview with the English brand, people and dollars, every placeholder filled (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  await page.goto('/admin/templates');
+  await expect(page.getByRole('heading', { name: 'Message templates' })).toBeVisible();
+  const cards = page.getByRole('listitem');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.filter({ hasText: 'Welcome email' })).toContainText('Hi Emily, welcome to Orvalia!');
+  await expect(cards.filter({ hasText: 'Payout sent' })).toContainText('$49.00 is on its way to Chase ****4417.');
+  await expect(cards.filter({ hasText: 'Payment receipt' })).toContainText('Receipt OV-202611-00042: $49.00');
+  for (const text of await cards.allInnerTexts()) expect(text).not.toMatch(/[{}]|Tembaro|Rp|\d\.\d{3}/);
+  await expectAccessible(page);
+  await cards.filter({ hasText: 'Welcome email' }).getByRole('button').click();
+  const dialog = await openDialog(page);
+  await expect(dialog).toContainText(
+    'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
+  );
+  await expectAccessible(page);
 });
 
 test('the business profile refuses a malformed colour, e-mail and a "javascript:" link, asks before Restore, and a saved brand follows everywhere (English)', async ({

@@ -53,7 +53,7 @@ test('Analytics: the four tiles, a column that shows its caption when tapped, th
   const posts = page.getByRole('region', { name: shown(id, 'Top posts') });
   const top = analytics.top_posts[0];
   await expect(posts.getByText(String(top.title))).toBeVisible();
-  await expect(posts.getByText(`${count(id, Number(top.views))} ${shown(id, 'views')}`)).toBeVisible();
+  await expect(posts.getByText(shown(id, '{n} views', { n: count(id, Number(top.views)) }))).toBeVisible();
 
   const cohorts = page.getByRole('region', { name: shown(id, 'Retention cohorts') });
   const cohort = analytics.cohorts.find((row) => (row.retention as unknown[]).some((v) => v !== null)) as Row;

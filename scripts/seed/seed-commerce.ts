@@ -173,7 +173,8 @@ function courseDraft(plan: CoursePurchasePlan, courses: Course[], customers: Cus
 
 /**
  * Every invoice of the set: those of the subscriptions' histories, then as many course sales as
- * it takes to reach the set's invoice count. Ids and numbers follow the issue time.
+ * it takes to reach the set's invoice count. Ids and numbers follow the issue time; numbers start
+ * with the set's brand prefix, as the store's new invoices do.
  */
 export function buildInvoices(
   subs: Subscription[],
@@ -183,6 +184,7 @@ export function buildInvoices(
   target: number,
   rates: Rates,
   words: { monthly: string; yearly: string },
+  numberPrefix: string,
   rnd: SeedRandom,
 ): Invoice[] {
   const drafts = subs.flatMap((sub) => subscriptionDrafts(sub, words, rnd));
@@ -197,7 +199,7 @@ export function buildInvoices(
     const id = index + 1;
     return {
       id,
-      number: `TB-${monthDigits(d.issuedAt)}-${String(id).padStart(5, '0')}`,
+      number: `${numberPrefix}-${monthDigits(d.issuedAt)}-${String(id).padStart(5, '0')}`,
       kind: d.kind,
       customer: d.customer,
       creator: d.creator,

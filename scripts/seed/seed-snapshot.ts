@@ -1,5 +1,6 @@
 // Builds one sample data set: the typed world from the plan and the content tables, then the
 // captured answers of every path the backend reads, per role.
+import { documentPrefix } from '../../src/backend/document-prefix';
 import type { JsonMap } from '../../src/models/json-readers';
 import { buildCoupons, buildCourses, buildCreators, buildCustomers, buildPosts } from './seed-catalog';
 import { addMinutes, type Moment, moment, stamp } from './seed-clock';
@@ -39,6 +40,8 @@ import type { SeedWorld } from './seed-world';
 
 export interface SeedSet {
   base: string;
+  /** The capture moment: what lies at or before it is the past of the set, what lies after it its plans. */
+  captured_at: string;
   snap: Record<'admin' | 'creator' | 'customer' | 'moderator', Record<string, unknown>>;
 }
 
@@ -59,7 +62,8 @@ export function buildWorld(content: SeedContent): SeedWorld {
   const taxPct = content.businessProfile.tax_rate_percent as number;
   const rates = { taxPct, gatewayPct: appSettings.gateway_fee_pct as number, platformPct: 15.0 };
   const target = invoiceTargets[content.language];
-  const invoices = buildInvoices(subscriptions, courses, customers, coupons, target, rates, content.words, rnd);
+  const prefix = documentPrefix(content.language);
+  const invoices = buildInvoices(subscriptions, courses, customers, coupons, target, rates, content.words, prefix, rnd);
   return { content, capture, creators, customers, coupons, subscriptions, invoices, posts, courses };
 }
 
@@ -254,7 +258,11 @@ export function buildSeedSet(content: SeedContent): SeedSet {
     '/me': meAnswer(2, 'moderator', content.staff.moderator, 'moderator'),
     '/notifications': { unread: 0, items: [] },
   };
-  return { base: baseDate, snap: { admin, creator: creatorSnap, customer: customerSnap, moderator: moderatorSnap } };
+  return {
+    base: baseDate,
+    captured_at: captureAt,
+    snap: { admin, creator: creatorSnap, customer: customerSnap, moderator: moderatorSnap },
+  };
 }
 
 /**
@@ -283,8 +291,13 @@ function doneLessons(world: SeedWorld, courseId: number, pct: number): number[] 
   return course.plan.lessons.slice(0, n).map((_, i) => course.firstLessonId + i);
 }
 
+/**
+ * The money collected in the report window. A trial's invoice collects nothing though it names the
+ * plan's price, so it stays out: then subtotal − discounts + tax is the total collected, and the
+ * total is the creators' net plus the platform's and the gateway's fees plus the tax.
+ */
 function financeReport(world: SeedWorld): JsonMap {
-  const recent = windowInvoices(scopeOf(world), world.capture);
+  const recent = windowInvoices(scopeOf(world), world.capture).filter((i) => i.kind !== 'trial');
   const total = (key: 'subtotal' | 'discount' | 'tax' | 'total' | 'gateway_fee' | 'platform_fee' | 'creator_net') =>
     recent.reduce((t, i) => t + i.amounts[key], 0);
   const byCreator = world.creators

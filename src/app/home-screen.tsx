@@ -7,6 +7,7 @@ import { whenIdleAfterPaint } from '../core/idle-after-paint';
 import { preferencesStore } from '../core/preference-store';
 import { showRoleTour } from '../shared/tour-dialog';
 import { sessionBridge } from '../state/session-bridge';
+import { useSettings } from '../state/use-settings';
 import { SkeletonCards } from '../ui/skeletons';
 import { keepLastRole } from './last-role';
 import { lazyScreen } from './router/route-table-lazy';
@@ -39,6 +40,7 @@ export function HomeScreen() {
     shown.current = isTop;
   });
   const role = user?.role ?? null;
+  const { language } = useSettings();
 
   useEffect(() => {
     if (role === null || tourScheduled.current) return;
@@ -66,10 +68,12 @@ export function HomeScreen() {
 
   // The same element while the role stays, so a page pushed over the home (which changes only
   // whether it is on top) does not render the whole shell again.
+  // A language switch asks for a new element too, so the shell draws its texts again (keeping its state).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is what asks for a new drawing
   const shell = useMemo(() => {
     const Shell = lazyShellOf(role) ?? CustomerShell;
     return <Shell />;
-  }, [role]);
+  }, [role, language]);
   if (user === null) return <SkeletonCards />;
   return <Suspense fallback={<SkeletonCards />}>{shell}</Suspense>;
 }

@@ -6,7 +6,7 @@ import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
 import { setCurrentLanguage } from '../core/language-state';
 import { MemoryPreferenceStore, preferencesStore } from '../core/preference-store';
-import { BusinessProfile } from '../models/business-profile';
+import { tr } from '../core/tr';
 import { BrandContext } from '../shared/brand-context';
 import { settingsState } from '../state/settings-controller';
 import { appWiring } from './app-wiring';
@@ -17,9 +17,10 @@ afterEach(() => {
   setCurrentLanguage('id');
 });
 
+/** A page that reads no setting: only its frame can make it draw its text again. */
 function Counter() {
   const [count, setCount] = useState(0);
-  return <button type="button" onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+  return <button type="button" onClick={() => setCount(count + 1)}>{`${tr('Language')} ${count}`}</button>;
 }
 
 it('keys the page by language and profile currency', () => {
@@ -28,28 +29,20 @@ it('keys the page by language and profile currency', () => {
   expect(pageFrameKey('en', undefined)).toBe('en|USD');
 });
 
-it('builds the page anew when the language or the profile currency changes, not otherwise', async () => {
+it('draws the page again in the new language, keeping its state', async () => {
   const scope = new AppScope([...appWiring, override(preferencesStore, new MemoryPreferenceStore())]);
-  const page = (currency: string | null) => (
+  const counter = <Counter />;
+  render(
     <AppScopeProvider scope={scope}>
-      <BrandContext.Provider
-        value={{ profile: currency ? BusinessProfile.create({ currency }) : null, brandName: 'Tembaro' }}
-      >
-        <PageFrame>
-          <Counter />
-        </PageFrame>
+      <BrandContext.Provider value={{ profile: null, brandName: 'Tembaro' }}>
+        <PageFrame>{counter}</PageFrame>
       </BrandContext.Provider>
-    </AppScopeProvider>
+    </AppScopeProvider>,
   );
-  const { rerender } = render(page(null));
-  fireEvent.click(screen.getByText('count 0'));
-  await act(() => scope.get(settingsState).setThemeMode('dark'));
-  expect(screen.getByText('count 1')).toBeTruthy();
+  fireEvent.click(screen.getByText('Bahasa 0'));
   await act(() => scope.get(settingsState).setLanguage('en'));
-  expect(screen.getByText('count 0')).toBeTruthy();
-  fireEvent.click(screen.getByText('count 0'));
-  rerender(page('USD'));
-  expect(screen.getByText('count 1')).toBeTruthy();
-  rerender(page('IDR'));
-  expect(screen.getByText('count 0')).toBeTruthy();
+  expect(screen.getByText('Language 1')).toBeTruthy();
+  fireEvent.click(screen.getByText('Language 1'));
+  await act(() => scope.get(settingsState).setLanguage('id'));
+  expect(screen.getByText('Bahasa 2')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
-// Builds its page anew, with fresh local state, whenever the language or the profile's currency
-// changes, so every page shows the new language, brand and currency at once.
-import { Fragment, type ReactNode } from 'react';
+// Draws its page again whenever the language or the profile's currency changes, so every page
+// shows the new language, brand and currency at once, while keeping what the user was doing: the
+// page's state, typed input and scroll position stay.
+import { cloneElement, isValidElement, type ReactNode, useMemo } from 'react';
 import { currencyOfLanguage, type LanguageCode } from '../core/language-state';
 import { useBrand } from '../shared/brand-context';
 import { useSettings } from '../state/use-settings';
@@ -17,5 +18,9 @@ export function pageFrameKey(language: LanguageCode, profileCurrency: string | u
 export function PageFrame({ children }: { children: ReactNode }) {
   const { language } = useSettings();
   const { profile } = useBrand();
-  return <Fragment key={pageFrameKey(language, profile?.currency)}>{children}</Fragment>;
+  const frameKey = pageFrameKey(language, profile?.currency);
+  // A new element of the same page makes the page render again (texts go through `tr` as it
+  // draws); the same type in the same place keeps its state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is what asks for a new drawing
+  return useMemo(() => (isValidElement(children) ? cloneElement(children) : children), [children, frameKey]);
 }

@@ -1,7 +1,8 @@
 // A small door for the browser tests: installed only when a test asked for it by setting
 // "e2e.hook" in the tab's session storage before the page started. It offers the page's own API
 // calls (as the signed-in user, with that user's rights and no more), the language switch and
-// sign-out, the things a test sets up without tapping through screens.
+// sign-out, the things a test sets up without tapping through screens, and reads that fail as if the
+// connection were gone, for the screens' failure states.
 import { apiClient } from '../api/api-client';
 import type { AppScope } from '../core/app-scope';
 import type { AppLanguage } from '../core/app-settings';
@@ -16,6 +17,8 @@ export interface AppTestHook {
   signOut(): Promise<void>;
   /** The requests the page's API client has sent since the hook was installed ("GET /feed"). */
   requests(): readonly string[];
+  /** From now on, reads (GET) of paths starting with one of the prefixes fail as offline; [] ends it. */
+  failReads(pathPrefixes: string[]): Promise<void>;
 }
 
 declare global {
@@ -25,7 +28,23 @@ declare global {
 }
 
 function testHookOf(scope: AppScope, sent: readonly string[]): AppTestHook {
+  let failing: string[] = [];
+  let interceptorAdded = false;
   return {
+    async failReads(pathPrefixes) {
+      failing = pathPrefixes;
+      if (interceptorAdded) return;
+      interceptorAdded = true;
+      const { AxiosError } = await import('axios');
+      const client = await scope.get(apiClient).httpClient();
+      client.interceptors.request.use((config) => {
+        const path = config.url ?? '';
+        if (config.method === 'get' && failing.some((prefix) => path.startsWith(prefix))) {
+          throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+        }
+        return config;
+      });
+    },
     api(method, path, body) {
       const api = scope.get(apiClient);
       switch (method) {

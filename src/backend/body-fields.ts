@@ -2,6 +2,7 @@
 // one holds, and a present value of another kind is refused with 422 naming the key, in the store's
 // language, before the handler writes anything. Values that fit are handed on as sent.
 
+import { largestAmount } from '../core/money-amounts';
 import { isJsonMap, type JsonMap } from '../models/json-readers';
 import type { BackendStore } from './backend-store';
 import type { BackendRequest } from './backend-types';
@@ -10,7 +11,7 @@ import { requestBody } from './request-accessors';
 import { pickLanguage } from './store-routines';
 
 /** The largest amount of money or count a body may set. */
-export const maxWholeNumber = 2 ** 40;
+export const maxWholeNumber = largestAmount;
 
 type BaseKind =
   /** A text. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { addDays, daysBetween, parseDateText, shiftTimestamps, timestampText } from './date-routines';
+import { addDays, daysBetween, parseDateText, seedShift, shiftTimestamps, timestampText } from './date-routines';
 
 describe('timestamps', () => {
   it('writes local wall-clock time, zero-padded, without fraction or zone', () => {
@@ -76,5 +76,37 @@ describe('shiftTimestamps', () => {
 
   it('changes nothing on the base date itself', () => {
     expect(shiftTimestamps(['2026-12-01T23:16:47'], 0)).toEqual(['2026-12-01T23:16:47']);
+  });
+});
+
+describe('the shift of a data set captured at 09:30 on 2 December 2026', () => {
+  const base = parseDateText('2026-12-02') as Date;
+  const captured = '2026-12-02T09:30:00';
+  const times = ['2026-12-02T08:58:00', captured, '2026-12-02T11:00:00', '2026-12-09T08:00:00'];
+  const shifted = (now: Date, capture: string | undefined) =>
+    shiftTimestamps([...times], seedShift(base, capture, now));
+
+  it.each([
+    [
+      'after the capture time of day: every time the whole way',
+      new Date(2026, 11, 5, 9, 30),
+      ['2026-12-05T08:58:00', '2026-12-05T09:30:00', '2026-12-05T11:00:00', '2026-12-12T08:00:00'],
+    ],
+    [
+      'before it: the past one day less, the plans the whole way',
+      new Date(2026, 11, 5, 1, 14),
+      ['2026-12-04T08:58:00', '2026-12-04T09:30:00', '2026-12-05T11:00:00', '2026-12-12T08:00:00'],
+    ],
+    [
+      'on the capture day before its time: the past a day back',
+      new Date(2026, 11, 2, 9, 0),
+      ['2026-12-01T08:58:00', '2026-12-01T09:30:00', '2026-12-02T11:00:00', '2026-12-09T08:00:00'],
+    ],
+  ])('built %s', (_when, now, expected) => {
+    expect(shifted(now, captured)).toEqual(expected);
+  });
+
+  it('moves every time by whole days when the set does not say when it was captured', () => {
+    expect(shifted(new Date(2026, 11, 5, 1, 14), undefined)).toEqual(shiftTimestamps([...times], 3));
   });
 });

@@ -56,21 +56,55 @@ function shiftedTimestamp(parts: string[], days: number): string {
 }
 
 /**
+ * How far each timestamp of a data set moves: `days` for all of them, except those at or before
+ * `pastUntil` (a timestamp text), which move by `pastDays`.
+ */
+export interface DateShift {
+  days: number;
+  pastUntil?: string;
+  pastDays?: number;
+}
+
+/**
  * Moves every timestamp inside a JSON value by whole calendar days, in place; answers the value
  * (a text is answered rewritten). What stands around a match (a fraction after the seconds) stays.
+ * A number of days stands for the same shift of every timestamp.
  */
-export function shiftTimestamps(value: unknown, days: number): unknown {
-  if (days === 0) return value;
-  if (typeof value === 'string') {
-    return value.includes('T')
-      ? value.replace(timestampPattern, (_match, ...groups: string[]) => shiftedTimestamp(groups.slice(0, 6), days))
-      : value;
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = shiftTimestamps(value[i], days);
-  } else if (value !== null && typeof value === 'object') {
-    const map = value as Record<string, unknown>;
-    for (const key of Object.keys(map)) map[key] = shiftTimestamps(map[key], days);
-  }
-  return value;
+export function shiftTimestamps(value: unknown, shift: number | DateShift): unknown {
+  const { days, pastUntil, pastDays = days } = typeof shift === 'number' ? { days: shift } : shift;
+  if (days === 0 && pastDays === 0) return value;
+  const daysFor =
+    pastUntil === undefined || pastDays === days
+      ? () => days
+      : (match: string) => (match <= pastUntil ? pastDays : days);
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') {
+      return item.includes('T')
+        ? item.replace(timestampPattern, (match, ...groups: string[]) =>
+            shiftedTimestamp(groups.slice(0, 6), daysFor(match)),
+          )
+        : item;
+    }
+    if (Array.isArray(item)) {
+      for (let i = 0; i < item.length; i++) item[i] = walk(item[i]);
+    } else if (item !== null && typeof item === 'object') {
+      const map = item as Record<string, unknown>;
+      for (const key of Object.keys(map)) map[key] = walk(map[key]);
+    }
+    return item;
+  };
+  return walk(value);
+}
+
+/**
+ * The shift that brings a data set captured at `captured` (a timestamp text) to `now`: whole
+ * calendar days from its base date, so every time keeps its time of day; when today's clock has
+ * not yet reached the capture's time of day, what lay in the past moves one day less, so that it
+ * still lies in the past. Plans after the capture (renewals, scheduled posts) move the whole way.
+ */
+export function seedShift(base: Date, captured: string | undefined, now: Date): DateShift {
+  const days = daysBetween(base, now);
+  if (captured === undefined || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(captured)) return { days };
+  const arrived = shiftedTimestamp(captured.match(/\d+/g) ?? [], days);
+  return { days, pastUntil: captured, pastDays: arrived > timestampText(now) ? days - 1 : days };
 }

@@ -18,11 +18,11 @@ function storeFrom(json: unknown, today = new Date(2026, 11, 5, 8, 0)): BackendS
 describe('building a store from a data set', () => {
   const store = storeFrom(fixtureSeed('en'));
 
-  it('moves timestamps by the calendar days since the base date, and nothing else', () => {
+  it('moves timestamps by the calendar days since the base date, and an invoice number to its moved month', () => {
     expect(store.posts[0].published_at).toBe('2026-12-04T23:16:47');
     expect(store.subscriptions[0].period_start).toBe('2026-12-03T10:00:00');
     expect(store.auditLog[0].created_at).toBe('2026-12-03T23:16:47.123456');
-    expect(store.invoices[0].number).toBe('TB-202611-00001');
+    expect([store.invoices[0].number, store.invoices[0].issued_at]).toEqual(['TB-202612-00001', '2026-12-03T10:00:00']);
     const overview = store.snapshotFor('admin')['/reports/overview'] as { series: { month: string }[] };
     expect(overview.series[0].month).toBe('2026-11');
   });

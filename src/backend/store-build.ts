@@ -2,7 +2,7 @@
 
 import { isJsonMap, type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../models/json-readers';
 import type { BackendStore, Language, Role, Snapshot } from './backend-store';
-import { daysBetween, parseDateText, shiftTimestamps } from './date-routines';
+import { parseDateText, seedShift, shiftTimestamps } from './date-routines';
 import { copyMap, deepCopy } from './json-copy';
 import { decodeSeed } from './seed-codec';
 import { newUserMap } from './user-map';
@@ -59,8 +59,28 @@ export function loadSeed(store: BackendStore, language: Language, seedText: stri
   for (const role of Object.keys(snap)) {
     if (!isJsonMap(snap[role])) throw new BrokenSeed(`"${role}" is not a map`);
   }
-  store.snapshot = shiftTimestamps(snap, daysBetween(base, store.clock())) as Snapshot;
+  const captured = typeof json.captured_at === 'string' ? json.captured_at : undefined;
+  store.snapshot = shiftTimestamps(snap, seedShift(base, captured, store.clock())) as Snapshot;
+  alignInvoiceMonths(store.snapshot);
   buildTables(store);
+}
+
+const invoiceNumberPattern = /^([A-Z]+-)\d{6}(-\d+)$/;
+
+/** An invoice number carries the year and month of its issue; after the shift they follow the moved date. */
+function alignInvoiceMonths(snapshot: Snapshot): void {
+  const overview = snapshot.creator?.['/studio/overview'];
+  const lists = [snapshot.admin?.['/invoices'], isJsonMap(overview) ? overview.recent_sales : undefined];
+  for (const invoice of lists.flatMap((list) => (Array.isArray(list) ? list : []))) {
+    if (!isJsonMap(invoice) || typeof invoice.number !== 'string') continue;
+    const issued = jsonText(invoice.issued_at);
+    if (!/^\d{4}-\d{2}/.test(issued)) continue;
+    const month = issued.slice(0, 4) + issued.slice(5, 7);
+    invoice.number = invoice.number.replace(
+      invoiceNumberPattern,
+      (_all, prefix, sequence) => prefix + month + sequence,
+    );
+  }
 }
 
 export function seedList(store: BackendStore, path: string): JsonMap[] {

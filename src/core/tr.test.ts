@@ -10,10 +10,10 @@ describe('tr', () => {
     ['Last {n} days', { n: 30 }, 'Last 30 days', '30 hari terakhir'],
     ['Cancel', undefined, 'Cancel', 'Batal'],
     [
-      'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
+      'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
       undefined,
-      'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
-      'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
+      'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
+      'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
     ],
     ['Something went wrong ({code})', { code: '' }, 'Something went wrong ()', 'Terjadi kesalahan ()'],
     [

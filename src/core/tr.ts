@@ -56,3 +56,12 @@ export function codeLabel(code: string): string {
   const table = currentLanguageCode === 'id' ? codeLabelsId : codeLabelsEn;
   return entryOf(table, code) ?? humanizeCode(code);
 }
+
+/**
+ * A text about a count: in English the singular text for exactly one ("1 subscriber") and the
+ * plural text otherwise; Indonesian has one form, the plural text's entry. The arguments (the
+ * count as shown among them) fill the placeholders.
+ */
+export function trCount(count: number, singular: string, plural: string, args?: TrArgs): string {
+  return tr(count === 1 && currentLanguageCode === 'en' ? singular : plural, args);
+}

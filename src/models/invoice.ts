@@ -17,6 +17,8 @@ export interface Invoice {
   readonly customerName: string;
   readonly creatorName: string;
   readonly kind: string;
+  /** The subscription an invoice of a plan belongs to. */
+  readonly subscriptionId: number | null;
   readonly tax: number;
   readonly total: number;
   readonly refunded: number;
@@ -36,6 +38,8 @@ export const Invoice = {
       customerName: jsonText(map.customer_name),
       creatorName: jsonText(map.creator_name),
       kind: jsonText(map.kind),
+      subscriptionId:
+        map.subscription_id === null || map.subscription_id === undefined ? null : jsonInt(map.subscription_id),
       tax: jsonInt(map.tax),
       total: jsonInt(map.total),
       refunded: jsonInt(map.refunded),

@@ -13,3 +13,8 @@ export const MessageTemplate = {
     return { id: jsonInt(map.id), channel: jsonText(map.channel), name: jsonText(map.name), body: jsonText(map.body) };
   },
 };
+
+/** The placeholders a template body may hold, each written in braces ("{name}"). */
+export const templatePlaceholders = ['name', 'creator', 'date', 'amount', 'tier', 'brand', 'bank', 'number'] as const;
+
+export type TemplatePlaceholder = (typeof templatePlaceholders)[number];

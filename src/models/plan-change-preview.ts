@@ -8,6 +8,8 @@ export interface PlanChangePreview {
   readonly credit: number;
   /** What an upgrade charges now, tax included, in minor units. */
   readonly total: number;
+  /** The tax within the total. */
+  readonly tax: number;
   readonly effectiveAt: string | null;
 }
 
@@ -17,6 +19,7 @@ export const PlanChangePreview = {
       kind: jsonText(map.kind),
       credit: jsonInt(map.credit),
       total: jsonInt(map.total),
+      tax: jsonInt(map.tax),
       effectiveAt: jsonTextOrNull(map.effective_at),
     };
   },

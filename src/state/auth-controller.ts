@@ -110,6 +110,11 @@ export class AuthController {
     return true;
   }
 
+  /** Forgets the last failure's text (it was written in the language shown then); the rest stays. */
+  clearError(): void {
+    if (this.current.error !== null) this.state.set({ ...this.current, error: null });
+  }
+
   /** Leaves a sign-in that waits for its code. */
   clearPendingTwoStep(): void {
     this.state.set(authStateOf());

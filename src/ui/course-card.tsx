@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatMoney } from '../core/number-format';
-import { codeLabel, tr } from '../core/tr';
+import { codeLabel, tr, trCount } from '../core/tr';
 import type { Course } from '../models/course';
 import { clampLines } from './clamp-lines';
 import { DotJoinedText } from './dot-joined-text';
@@ -17,7 +17,7 @@ import { hintColor } from './hint-color';
 import { TagPill } from './tag-pill';
 
 export function courseCardLine(course: Course, showCreator: boolean): string {
-  const facts = `${codeLabel(course.level)} · ${tr('{n} lessons', { n: course.lessonsCount })} · ${durationText(course.minutes)}`;
+  const facts = `${codeLabel(course.level)} · ${trCount(course.lessonsCount, '{n} lesson', '{n} lessons', { n: course.lessonsCount })} · ${durationText(course.minutes)}`;
   return showCreator ? `${course.creatorName} · ${facts}` : facts;
 }
 

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { formatMoney, formatNumber } from '../core/number-format';
-import { codeLabel, tr } from '../core/tr';
+import { codeLabel, tr, trCount } from '../core/tr';
 import type { Creator } from '../models/creator';
 import { clampLines } from './clamp-lines';
 import { DotJoinedText } from './dot-joined-text';
@@ -14,7 +14,7 @@ import { ratingLabel, ratingText } from './rating-stars';
 
 /** Category, subscribers and the lowest price, as the card's second line. */
 export function creatorCardSubtitle(creator: Creator): string {
-  let text = `${codeLabel(creator.category)} · ${tr('{n} subscribers', { n: formatNumber(creator.subscribers) })}`;
+  let text = `${codeLabel(creator.category)} · ${trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', { n: formatNumber(creator.subscribers) })}`;
   if (creator.minPrice >= 1) text += ` · ${tr('from')} ${formatMoney(creator.minPrice)}`;
   return text;
 }

@@ -57,7 +57,9 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, i) => (
           <Box
-            key={tab.label}
+            // By place, not by label: a language switch keeps every tab page and its state.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a shell's tabs never change order
+            key={i}
             role="tabpanel"
             aria-label={tab.label}
             aria-hidden={i !== selected}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../models/json-readers';
 import { adminHost, grantModerator, guardRefusal, sectionRefusal } from '../../testing/admin-test-host';
 import { callers } from '../../testing/test-callers';
 
@@ -20,6 +21,19 @@ describe('creators list', () => {
     expect(await list({ status: 'active', q: 'creator 3' })).toEqual([]);
     const first = ((await t.call('GET', '/admin/creators', { as: moderator })).body as object[])[0];
     expect(first).toMatchObject({ bank_name: 'Bank', kyc_name: 'Creator 1', fee_override_pct: null, subscribers: 1 });
+  });
+
+  it('finds an active creator whose identity check waits again, in the list and the overview, until approved', async () => {
+    const { t } = await setUp();
+    const waiting = async () => {
+      const rows = (await t.call('GET', '/admin/creators', { as: moderator, query: { status: 'pending' } })).body;
+      const overview = (await t.call('GET', '/reports/overview', { as: moderator })).body as JsonMap;
+      return { ids: (rows as JsonMap[]).map((c) => c.id), creators: overview.creators };
+    };
+    await t.call('PATCH', '/creators/me', { as: owner, body: { bank_number: '999888' } });
+    expect(await waiting()).toEqual({ ids: [1, 3], creators: { active: 2, pending: 2, suspended: 0 } });
+    await t.call('POST', '/admin/creators/1/review', { as: admin, body: { decision: 'approve' } });
+    expect(await waiting()).toEqual({ ids: [3], creators: { active: 2, pending: 1, suspended: 0 } });
   });
 
   it("follows the moderator role's sections", async () => {

@@ -15,6 +15,7 @@ import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { inputError, mergeBody, storedValue } from './admin-edits';
+import { pendingReview, waitsForReview } from './creator-review-state';
 
 /** The customer keys a customer may change on its own record. */
 const ownCustomerKeys = ['name', 'phone', 'email', 'city'] as const;
@@ -47,13 +48,14 @@ function creatorOf(req: BackendRequest, store: BackendStore): JsonMap {
   return findOr404(store.creators, pathId(req), 'Creator');
 }
 
+/** "pending" also finds an active creator whose identity check waits for staff again. */
 export const handleAdminCreatorsList: Handler = (req, ctx) => {
   const status = queryParam(req, 'status');
   const q = queryParam(req, 'q').toLowerCase();
   return ctx.store.creators
     .filter(
       (creator) =>
-        (status === '' || creator.status === status) &&
+        (status === pendingReview ? waitsForReview(creator) : status === '' || creator.status === status) &&
         (q === '' || `${jsonText(creator.name)} ${jsonText(creator.handle)}`.toLowerCase().includes(q)),
     )
     .map((creator) => privateView(ctx, req, creator));

@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap, jsonText } from '../../models/json-readers';
 import { deepCopy } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
 import type { Handler } from '../backend-types';
+import { waitsForReview } from './creator-review-state';
 
 /** Audit entries the live activity shows. */
 const activityLength = 12;
@@ -21,7 +22,11 @@ function countWhere(rows: readonly JsonMap[], test: (row: JsonMap) => boolean): 
 
 function creatorsByStatus(store: BackendStore): JsonMap {
   const count = (status: string) => countWhere(store.creators, (row) => row.status === status);
-  return { active: count('active'), pending: count('pending'), suspended: count('suspended') };
+  return {
+    active: count('active'),
+    pending: countWhere(store.creators, waitsForReview),
+    suspended: count('suspended'),
+  };
 }
 
 export const handleReportsOverview: Handler = (_req, { store }) => {

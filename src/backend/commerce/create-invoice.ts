@@ -18,6 +18,7 @@ import {
 
 export interface InvoiceOptions {
   discount?: number;
+  /** Credit already taken off the subtotal: the line shows the price before it, the receipt the credit. */
   credit?: number;
   couponCode?: string;
   courseId?: number | null;
@@ -52,6 +53,11 @@ export function taxFor(ctx: HandlerContext, amount: number): number {
 /** The payment method a paying route keeps on its invoice is a text. */
 export const paymentBody: BodyFields = { method: 'text?' };
 
+/** The method a paying body names, "card" when it names none: the invoice keeps the method used. */
+export function paidMethod(body: JsonMap): string {
+  return jsonText(body.method) || 'card';
+}
+
 /** A declined simulated payment: `simulate` "failure" answers 402 before anything is written. */
 export function checkSimulatedFailure(ctx: HandlerContext, body: JsonMap): void {
   if (body.simulate === 'failure') {
@@ -84,12 +90,13 @@ export function createInvoice(
 ): JsonMap {
   const store = ctx.store;
   const discount = options.discount ?? 0;
+  const credit = options.credit ?? 0;
   const amounts = invoiceAmounts(kind, subtotal, discount, {
     taxPct: taxRatePercent(ctx),
     gatewayFeePct: jsonDouble(store.appSettings.gateway_fee_pct),
     platformFeePct: platformFeePct(ctx, creator),
   });
-  const lines: JsonMap[] = [{ label, amount: subtotal }];
+  const lines: JsonMap[] = [{ label, amount: subtotal + credit }];
   if (discount > 0) lines.push({ label: pickLanguage(store, 'Discount', 'Diskon'), amount: -discount });
   const now = nowText(store);
   const invoice: JsonMap = {
@@ -107,7 +114,7 @@ export function createInvoice(
     status: 'paid',
     method: options.method ?? 'card',
     coupon_code: options.couponCode ?? '',
-    credit_applied: options.credit ?? 0,
+    credit_applied: credit,
     attempts: 1,
     lines,
     issued_at: now,

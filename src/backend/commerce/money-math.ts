@@ -1,17 +1,16 @@
 // Pure money arithmetic of the commerce routes. Amounts are integers in the store's minor unit;
 // every percentage product is taken as a floating-point number and rounded halves away from zero.
+import { largestAmount, percentOf } from '../../core/money-amounts';
 import { roundHalfAway } from '../../models/json-readers';
+import { documentPrefix } from '../document-prefix';
+
+export { percentOf };
 
 /** Upper bound of amounts that must not go negative. */
-export const maxAmount = 2 ** 40;
+export const maxAmount = largestAmount;
 
 export function clampAmount(value: number): number {
   return Math.min(Math.max(value, 0), maxAmount);
-}
-
-/** amount × pct / 100, rounded. */
-export function percentOf(amount: number, pct: number): number {
-  return roundHalfAway((amount * pct) / 100);
 }
 
 export type InvoiceKind = 'subscription' | 'trial' | 'course' | 'tip';
@@ -80,11 +79,10 @@ export function feeTierPct(gross: number, tiers: FeeTiers): number {
   return tiers.defaultPct;
 }
 
-/** "OV" (English store) or "TB", year and month of the moment, and the sequence padded to five digits. */
+/** The store's prefix, year and month of the moment, and the sequence padded to five digits. */
 export function invoiceNumber(language: string, at: Date, sequence: number): string {
-  const prefix = language === 'en' ? 'OV' : 'TB';
   const month = String(at.getMonth() + 1).padStart(2, '0');
-  return `${prefix}-${at.getFullYear()}${month}-${String(sequence).padStart(5, '0')}`;
+  return `${documentPrefix(language)}-${at.getFullYear()}${month}-${String(sequence).padStart(5, '0')}`;
 }
 
 /** Days of one billing period: a year for "yearly", 30 days for any other period text. */

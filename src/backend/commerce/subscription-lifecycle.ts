@@ -10,10 +10,10 @@ import { findById } from '../lookups';
 import { pathId, queryInt, queryParam, requestBody } from '../request-accessors';
 import { pickLanguage } from '../store-routines';
 import { findCreator, findSubscriptionForViewer, rowsForViewer } from './commerce-viewer';
-import { checkSimulatedFailure, createInvoice, taxFor } from './create-invoice';
+import { checkSimulatedFailure, createInvoice, paidMethod, paymentBody, taxFor } from './create-invoice';
 import { clampAmount, periodDays, prorationCredit, wholeHoursBetween } from './money-math';
 import { reactivateSubscription, settleInvoice, unpaidInvoiceStatuses } from './payment-settlement';
-import { bodyPeriod, findTier, periodPrice, planBody } from './subscription-sign-up';
+import { bodyPeriod, findTier, periodPrice, planBody, planLineLabel } from './subscription-sign-up';
 
 type Message = readonly [english: string, indonesian: string];
 
@@ -139,10 +139,16 @@ export const handleSubscriptionChange: Handler = (req, ctx) => {
     return { kind: 'downgrade', applied: false, effective_at: row.next_billing_at, subscription: row };
   }
   checkSimulatedFailure(ctx, body);
-  const label = `${jsonText(creator.name)} · ${jsonText(tier.name)} (${pickLanguage(store, 'upgrade', 'peningkatan')})`;
+  // A higher tier reads as an upgrade; the same tier billed yearly reads as its yearly plan.
+  const label =
+    jsonInt(tier.id) === jsonInt(row.tier_id)
+      ? planLineLabel(store, jsonText(creator.name), jsonText(tier.name), period)
+      : `${jsonText(creator.name)} · ${jsonText(tier.name)} (${pickLanguage(store, 'upgrade', 'naik paket')})`;
+  // The credit taken is at most the new price: the line holds that price, so the rows add up.
   createInvoice(ctx, jsonInt(row.customer_id), creator, 'subscription', preview.charge, label, {
     subscriptionId: jsonInt(row.id),
-    credit: preview.credit,
+    credit: preview.new_price - preview.charge,
+    method: paidMethod(body),
   });
   switchPlan(row, tier, period, preview.new_price);
   row.next_billing_at = timestampText(addDays(store.clock(), periodDays(period)));
@@ -204,6 +210,18 @@ export const handleSubscriptionUnpause: Handler = (req, ctx) => {
   return row;
 };
 
+/** The invoice of the plan that still waits for its money, if any. */
+function openInvoiceOf(ctx: HandlerContext, row: JsonMap): JsonMap | undefined {
+  const rowId = jsonInt(row.id);
+  return ctx.store.invoices.find(
+    (inv) => jsonInt(inv.subscription_id) === rowId && unpaidInvoiceStatuses.has(jsonText(inv.status)),
+  );
+}
+
+function renewalLabel(ctx: HandlerContext, row: JsonMap): string {
+  return planLineLabel(ctx.store, jsonText(row.creator_name), jsonText(row.tier_name), jsonText(row.period));
+}
+
 export const handleSubscriptionRetryPayment: Handler = (req, ctx) => {
   const row = oneSubscription(req, ctx);
   requireState(
@@ -215,13 +233,20 @@ export const handleSubscriptionRetryPayment: Handler = (req, ctx) => {
       'Hanya langganan dengan pembayaran gagal yang bisa dicoba lagi',
     ],
   );
-  checkSimulatedFailure(ctx, requestBody(req));
+  const body = typedBody(req, ctx.store, paymentBody);
+  checkSimulatedFailure(ctx, body);
+  const invoice = openInvoiceOf(ctx, row);
+  if (invoice) {
+    settleInvoice(ctx, invoice, jsonText(body.method));
+  } else {
+    // A renewal that failed without leaving an invoice: the payment is the period's charge.
+    const creator = findCreator(ctx, row.creator_id);
+    createInvoice(ctx, jsonInt(row.customer_id), creator, 'subscription', jsonInt(row.price), renewalLabel(ctx, row), {
+      subscriptionId: jsonInt(row.id),
+      method: paidMethod(body),
+    });
+  }
   reactivateSubscription(ctx, row);
-  const rowId = jsonInt(row.id);
-  const invoice = ctx.store.invoices.find(
-    (inv) => jsonInt(inv.subscription_id) === rowId && unpaidInvoiceStatuses.has(jsonText(inv.status)),
-  );
-  if (invoice) settleInvoice(ctx, invoice);
   return row;
 };
 

@@ -1,6 +1,7 @@
 // Subscription quotes and sign-up: what a plan costs now, and writing the subscription with its first invoice.
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
+import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { addDays, timestampText } from '../date-routines';
@@ -8,7 +9,7 @@ import { DemoError } from '../demo-error';
 import { addNotification, nextId, pickLanguage } from '../store-routines';
 import { applyCoupon } from './apply-coupon';
 import { customerName, findCreator, notifyCreatorUser, requireCustomer } from './commerce-viewer';
-import { checkSimulatedFailure, createInvoice, paymentBody, taxFor } from './create-invoice';
+import { checkSimulatedFailure, createInvoice, paidMethod, paymentBody, taxFor } from './create-invoice';
 import { periodDays } from './money-math';
 
 /** Statuses that still hold a plan; only "cancelled" leaves room for a new sign-up. */
@@ -29,6 +30,13 @@ export function findTier(creator: JsonMap, tierId: unknown): JsonMap {
 
 /** The plan a subscription keeps: its period and payment method are texts. */
 export const planBody: BodyFields = { ...paymentBody, period: 'text?' };
+
+/** An invoice line of a plan: "Creator · Tier (monthly)". */
+export function planLineLabel(store: BackendStore, creatorName: string, tierName: string, period: string): string {
+  const periodWord =
+    period === 'yearly' ? pickLanguage(store, 'yearly', 'tahunan') : pickLanguage(store, 'monthly', 'bulanan');
+  return `${creatorName} · ${tierName} (${periodWord})`;
+}
 
 /** The body's period, "monthly" when missing or empty. */
 export function bodyPeriod(body: JsonMap): string {
@@ -141,23 +149,20 @@ export const handleSubscriptionCreate: Handler = (req, ctx) => {
     has_access: true,
   };
   store.subscriptions.unshift(row);
-  const periodWord =
-    period === 'yearly' ? pickLanguage(store, 'yearly', 'tahunan') : pickLanguage(store, 'monthly', 'bulanan');
   const creatorName = jsonText(creator.name);
   const tierName = jsonText(tier.name);
-  const method = jsonText(body.method);
   createInvoice(
     ctx,
     customerId,
     creator,
     trial ? 'trial' : 'subscription',
     jsonInt(quote.price),
-    `${creatorName} · ${tierName} (${periodWord})`,
+    planLineLabel(store, creatorName, tierName, period),
     {
       discount: jsonInt(quote.discount),
       subscriptionId: jsonInt(row.id),
       couponCode: jsonText(quote.coupon_code),
-      method: method || 'card',
+      method: paidMethod(body),
     },
   );
   const customerRow = store.customers.find((c) => jsonInt(c.id) === customerId);

@@ -156,11 +156,11 @@ describe('the library', () => {
     expect(ids(first.in_progress)).toEqual([2]);
     expect(first.certificates).toEqual([]);
     store.lessonsDone.set('1:2', new Set([6, 7, 8, 9, 10]));
-    store.quizResults.set('1:2', { best: 90, attempts: [], cert: 'TB-4NQ9' });
+    store.quizResults.set('1:2', { best: 90, attempts: [], cert: 'OV-4NQ9' });
     const done = await library(t);
     expect(done.courses.map((c) => [c.id, c.progress_pct])).toEqual([[2, 100]]);
     expect(done.in_progress).toEqual([]);
-    expect(done.certificates).toMatchObject([{ code: 'TB-4NQ9', course_id: 2, score: 90 }]);
+    expect(done.certificates).toMatchObject([{ code: 'OV-4NQ9', course_id: 2, score: 90 }]);
   });
 
   it('leaves out a course opened by a subscription but not started, and adds a bought one', async () => {

@@ -37,6 +37,7 @@ async function finishLessons(t: TestHost, courseId: number) {
 }
 
 describe.each(['en', 'id'] as const)('over the %s data set', (language) => {
+  const prefix = language === 'en' ? 'OV' : 'TB';
   it("starts the demo customer's library with course 2 at 40 %", async () => {
     const { t } = await sampleHost(language);
     const library = (await t.call('GET', '/library', { as: customer })).body as Record<string, JsonMap[]>;
@@ -52,14 +53,14 @@ describe.each(['en', 'id'] as const)('over the %s data set', (language) => {
     expect((await t.call('POST', '/courses/2/quiz/attempts', { as: customer, body: { answers } })).body).toMatchObject({
       score: 100,
       completed: true,
-      certificate_code: 'TB-4NQ9',
+      certificate_code: `${prefix}-4NQ9`,
     });
     const library = (await t.call('GET', '/library', { as: customer })).body as Record<string, JsonMap[]>;
     expect(library.in_progress).toEqual([]);
-    expect(library.certificates).toMatchObject([{ code: 'TB-4NQ9', course_id: 2, score: 100 }]);
+    expect(library.certificates).toMatchObject([{ code: `${prefix}-4NQ9`, course_id: 2, score: 100 }]);
   });
 
-  it('opens a priced course by purchase and issues its certificate code TB-2EX4', async () => {
+  it("opens a priced course by purchase and issues its certificate code, the brand's prefix and 2EX4", async () => {
     const { t, store } = await sampleHost(language);
     expect((await t.call('GET', '/lessons/1', { as: customer })).status).toBe(200);
     expect((await t.call('GET', '/lessons/2', { as: customer })).status).toBe(403);
@@ -67,7 +68,7 @@ describe.each(['en', 'id'] as const)('over the %s data set', (language) => {
     await finishLessons(t, 1);
     const answers = rightAnswers(store, 1);
     const result = await t.call('POST', '/courses/1/quiz/attempts', { as: customer, body: { answers } });
-    expect(result.body).toMatchObject({ completed: true, certificate_code: 'TB-2EX4' });
+    expect(result.body).toMatchObject({ completed: true, certificate_code: `${prefix}-2EX4` });
   });
 
   it('limits quiz attempts to three a day', async () => {

@@ -5,15 +5,16 @@ import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../../models/json-readers';
 import type { BackendStore, QuizResult } from '../backend-store';
 import { DemoError } from '../demo-error';
+import { documentPrefix } from '../document-prefix';
 import { nowText, pickLanguage } from '../store-routines';
 import { ensureSet } from './id-sets';
 
 const certificateModulus = 36 ** 4;
 
-/** "TB-" and four base-36 characters derived from the customer and the course. */
-export function certificateCode(customerId: number, courseId: number): string {
+/** The store's prefix, "-" and four base-36 characters derived from the customer and the course. */
+export function certificateCode(language: string, customerId: number, courseId: number): string {
   const n = (((customerId * 7919 + courseId * 104729) % certificateModulus) + certificateModulus) % certificateModulus;
-  return `TB-${n.toString(36).toUpperCase().padStart(4, '0')}`;
+  return `${documentPrefix(language)}-${n.toString(36).toUpperCase().padStart(4, '0')}`;
 }
 
 /** The key of a customer's learning state for a course. */
@@ -74,7 +75,7 @@ export function settleCompletion(
     (noQuizPasses && quizQuestions(store, courseId).length === 0) || result.best >= jsonInt(course.pass_score);
   const completed = allDone && passed;
   const issued = completed && result.cert === '';
-  if (issued) result.cert = certificateCode(customerId, courseId);
+  if (issued) result.cert = certificateCode(store.language, customerId, courseId);
   return { completed, issued };
 }
 

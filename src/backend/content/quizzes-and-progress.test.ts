@@ -34,11 +34,11 @@ const pass = [0, 0, 0, 2];
 
 describe('certificate codes', () => {
   it.each([
-    [1, 1, 'TB-2EX4'],
-    [1, 32, 'TB-000F'],
-    [1, 2, 'TB-4NQ9'],
-  ])('customer %i and course %i give %s', (customerId, courseId, code) => {
-    expect(certificateCode(customerId, courseId)).toBe(code);
+    ['en', 1, 1, 'OV-2EX4'],
+    ['id', 1, 32, 'TB-000F'],
+    ['en', 1, 2, 'OV-4NQ9'],
+  ])('in the %s store, customer %i and course %i give %s', (language, customerId, courseId, code) => {
+    expect(certificateCode(language, customerId, courseId)).toBe(code);
   });
 });
 
@@ -74,7 +74,7 @@ describe('lesson progress', () => {
     expect((await progress(t, 10)).body).toMatchObject({
       progress_pct: 100,
       completed: true,
-      certificate_code: 'TB-4NQ9',
+      certificate_code: 'OV-4NQ9',
     });
   });
 
@@ -187,7 +187,7 @@ describe('certificates', () => {
     const before = notifications();
     expect((await attempt(t, pass)).body).toMatchObject({ passed: true, completed: false, certificate_code: '' });
     for (const lesson of [8, 9]) await progress(t, lesson);
-    expect((await progress(t, 10)).body).toMatchObject({ completed: true, certificate_code: 'TB-4NQ9' });
+    expect((await progress(t, 10)).body).toMatchObject({ completed: true, certificate_code: 'OV-4NQ9' });
     expect(notifications()).toBe(before);
   });
 
@@ -201,11 +201,11 @@ describe('certificates', () => {
     expect((await attempt(t, [0, 0, 0])).body).toMatchObject({
       score: 75,
       completed: true,
-      certificate_code: 'TB-4NQ9',
+      certificate_code: 'OV-4NQ9',
     });
     expect(store.notifications.get(customer)?.[0]).toMatchObject({ title: 'Certificate earned', body: 'Course 2' });
     const certificate = {
-      code: 'TB-4NQ9',
+      code: 'OV-4NQ9',
       course_id: 2,
       course_title: 'Course 2',
       creator_name: 'Creator 1',
@@ -223,9 +223,9 @@ describe('certificates', () => {
 
   it('lists certificates of courses in every status', async () => {
     const { t, store } = await host();
-    store.quizResults.set('1:2', { best: 80, attempts: [], cert: 'TB-4NQ9' });
+    store.quizResults.set('1:2', { best: 80, attempts: [], cert: 'OV-4NQ9' });
     store.courses[0].status = 'draft';
-    expect((await t.call('GET', '/me/certificates', { as: customer })).body).toMatchObject([{ code: 'TB-4NQ9' }]);
+    expect((await t.call('GET', '/me/certificates', { as: customer })).body).toMatchObject([{ code: 'OV-4NQ9' }]);
     expect(await t.call('GET', '/me/certificates', { as: stranger })).toEqual({ status: 200, body: [] });
   });
 });

@@ -2,6 +2,7 @@
 
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { addNotification, findOr404, nowText, pathId, pickLanguage, requestBody } from '../backend-routines';
+import type { BackendStore, QuizResult } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { requireCustomer } from '../commerce/commerce-viewer';
 import { codedError, DemoError } from '../demo-error';
@@ -90,9 +91,7 @@ export const handleLessonProgress: Handler = (req, ctx) => {
   };
 };
 
-export const handleQuizGet: Handler = (req, ctx) => {
-  const { store } = ctx;
-  const { course, questions, result } = openQuiz(req, ctx);
+function quizView(store: BackendStore, course: JsonMap, questions: JsonMap[], result: QuizResult): JsonMap {
   return {
     course_id: course.id,
     pass_score: course.pass_score,
@@ -101,13 +100,26 @@ export const handleQuizGet: Handler = (req, ctx) => {
     best_score: result.best,
     passed: result.best >= jsonInt(course.pass_score) && questions.length > 0,
   };
+}
+
+export const handleQuizGet: Handler = (req, ctx) => {
+  const { course, questions, result } = openQuiz(req, ctx);
+  return quizView(ctx.store, course, questions, result);
 };
 
-/** A customer gets the quiz without its answers; the course's own creator gets it with them. */
+/**
+ * A customer gets the quiz without its answers and with its own result; staff get it the same way,
+ * with an untouched result of their own (nothing is stored); the course's own creator gets it with
+ * the answers.
+ */
 export const handleQuizRead: Handler = (req, ctx) => {
   const role = jsonText(req.user?.role);
   if (role === 'creator') return authoredQuiz(req, ctx);
-  if (role !== 'customer') throw new DemoError(403, 'You do not have access to this resource');
+  if (role === 'admin' || role === 'moderator') {
+    const course = findOr404(ctx.store.courses, pathId(req), 'Course');
+    const unattempted: QuizResult = { best: 0, attempts: [], cert: '' };
+    return quizView(ctx.store, course, quizQuestions(ctx.store, jsonInt(course.id)), unattempted);
+  }
   return handleQuizGet(req, ctx);
 };
 

@@ -152,10 +152,18 @@ describe('saving a quiz', () => {
       status: 403,
       body: { detail: 'Not your course' },
     });
-    expect(await t.call('GET', '/courses/2/quiz', { as: callers.moderator })).toEqual({
-      status: 403,
-      body: { detail: 'You do not have access to this resource' },
-    });
+    const staffView = {
+      course_id: 2,
+      pass_score: 60,
+      questions: asCustomer.questions,
+      attempts_left: 3,
+      best_score: 0,
+      passed: false,
+    };
+    for (const as of [callers.moderator, callers.admin]) {
+      expect(await t.call('GET', '/courses/2/quiz', { as })).toEqual({ status: 200, body: staffView });
+    }
+    expect([...(await t.store()).quizResults.keys()].filter((key) => !key.startsWith('1:'))).toEqual([]);
     expect((await t.call('GET', '/courses/2/quiz')).status).toBe(401);
   });
 

@@ -141,13 +141,14 @@ describe('the scheduled-post sweep', () => {
     expect(await status(oldDraft)).toMatchObject({ status: 'draft', published_at: null });
   });
 
-  it.each([
-    ['a creator', creator, 'You do not have access to this resource'],
-    ['a moderator without the content section', moderator, 'Your role has no access to content'],
-  ])('refuses %s', async (_name, as, detail) => {
+  it('is open to any staff member, whatever the sections, and refuses a creator', async () => {
     const t = testHostIn();
     (await t.store()).permissions.roles = { moderator: ['overview'] };
-    expect(await t.call('POST', '/posts/sweep', { as })).toEqual({ status: 403, body: { detail } });
+    expect(await t.call('POST', '/posts/sweep', { as: moderator })).toEqual({ status: 200, body: { published: 0 } });
+    expect(await t.call('POST', '/posts/sweep', { as: creator })).toEqual({
+      status: 403,
+      body: { detail: 'You do not have access to this resource' },
+    });
   });
 });
 

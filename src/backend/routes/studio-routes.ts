@@ -44,7 +44,7 @@ export function registerStudioRoutes(table: BackendRouteTable, _context: Handler
   table.addRoute('POST', '/posts', handlePostCreate, null, 'creator');
   table.addRoute('PATCH', '/posts/{id}', handlePostUpdate, null, 'creator');
   table.addRoute('DELETE', '/posts/{id}', handlePostDelete, null, 'creator');
-  table.addRoute('POST', '/posts/sweep', handlePostsPublishDue, 'content', 'staff');
+  table.addRoute('POST', '/posts/sweep', handlePostsPublishDue, null, 'staff');
   table.addRoute('POST', '/courses', handleCourseCreate, null, 'creator');
   table.addRoute('PATCH', '/courses/{id}', handleCourseUpdate, null, 'creator');
   table.addRoute('POST', '/courses/{id}/lessons', handleLessonCreate, null, 'creator');

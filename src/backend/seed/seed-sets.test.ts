@@ -3,10 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seedLanguages, seedModule, seedModulePath } from '../../../scripts/seed/seed-modules';
+import { invoiceTargets } from '../../../scripts/seed/seed-snapshot';
 import { setCurrentLanguage } from '../../core/language-state';
 import { codeLabel } from '../../core/tr';
 import { type JsonMap, jsonInt, jsonMapList, jsonText, roundHalfAway } from '../../models/json-readers';
+import { templatePlaceholders } from '../../models/message-template';
 import { BackendStore, type Language } from '../backend-store';
+import { addDays, timestampText } from '../date-routines';
+import { decodeSeed } from '../seed-codec';
 import { loadSeed } from '../store-build';
 import { TokenSigner } from '../tokens';
 import { seedText as seedEn } from './seed-en';
@@ -21,6 +25,9 @@ function storeOf(language: Language): BackendStore {
   loadSeed(store, language, texts[language]);
   return store;
 }
+
+/** The brand prefix of invoice numbers and certificate codes. */
+const prefixes: Record<Language, string> = { en: 'OV', id: 'TB' };
 
 const byId = (rows: JsonMap[], id: unknown) => rows.find((row) => jsonInt(row.id) === jsonInt(id));
 const parse = (text: unknown) => new Date(String(text));
@@ -216,7 +223,9 @@ describe.each(seedLanguages)('the %s data set', (language) => {
       expect(lines).toEqual(
         jsonInt(invoice.discount) > 0 ? [invoice.subtotal, -jsonInt(invoice.discount)] : [invoice.subtotal],
       );
-      expect(invoice.number).toMatch(new RegExp(`^TB-\\d{6}-${String(index + 1).padStart(5, '0')}$`));
+      expect(invoice.number).toMatch(
+        new RegExp(`^${prefixes[language]}-\\d{6}-${String(index + 1).padStart(5, '0')}$`),
+      );
       expect(invoice.number).toContain(String(invoice.issued_at).slice(0, 7).replace('-', ''));
       const failed = invoice.status === 'failed';
       expect([invoice.method, invoice.paid_at === null]).toEqual(failed ? ['', true] : ['card', false]);
@@ -283,5 +292,118 @@ describe.each(seedLanguages)('the %s data set', (language) => {
     expect(courses.some((c) => c.min_level === null && jsonInt(c.price) > 0)).toBe(true);
     expect(courses.some((c) => c.min_level !== null)).toBe(true);
     expect(studio).toEqual({ ...store.studioCreator, tiers: studio.tiers });
+  });
+});
+
+const other = (language: Language): Language => (language === 'en' ? 'id' : 'en');
+
+/** Every text value inside a JSON value. */
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (Array.isArray(value)) for (const item of value) textsOf(item, into);
+  else if (value !== null && typeof value === 'object') for (const item of Object.values(value)) textsOf(item, into);
+  return into;
+}
+
+/** Every invoice map inside a JSON value, wherever it was captured. */
+function invoicesOf(value: unknown, into: JsonMap[] = []): JsonMap[] {
+  if (Array.isArray(value)) for (const item of value) invoicesOf(item, into);
+  else if (value !== null && typeof value === 'object') {
+    const map = value as JsonMap;
+    if (typeof map.number === 'string' && typeof map.issued_at === 'string') into.push(map);
+    else for (const item of Object.values(map)) invoicesOf(item, into);
+  }
+  return into;
+}
+
+function peopleOf(language: Language): string[] {
+  const store = storeOf(language);
+  const names = [
+    ...store.creators.flatMap((c) => [c.name, c.kyc_name, c.bank_holder]),
+    ...store.customers.map((c) => c.name),
+    ...store.users.map((u) => u.full_name),
+  ];
+  return [...new Set(names.map(String).filter((name) => name.includes(' ')))];
+}
+
+const brands: Record<Language, string> = { en: 'Orvalia', id: 'Tembaro' };
+/** Money written the other language's way: rupiah or dot-grouped thousands, dollars or comma-grouped. */
+const foreignMoney: Record<Language, RegExp> = {
+  en: /\bRp\s?\d|\bIDR\b|\b\d{1,3}(\.\d{3})+\b/,
+  id: /\$\s?\d|\bUSD\b|\b\d{1,3}(,\d{3})+\b/,
+};
+
+describe.each(seedLanguages)('the %s data set speaks its own language', (language) => {
+  const json = decodeSeed(texts[language]);
+  const setTexts = textsOf(json);
+  const foreign = (test: (text: string) => boolean) => setTexts.filter(test);
+
+  it("carries its own brand and people, none of the other set's, and its own way of writing money", () => {
+    expect(storeOf(language).businessProfile.name).toBe(brands[language]);
+    expect(foreign((text) => text.includes(brands[other(language)]))).toEqual([]);
+    const strangers = peopleOf(other(language));
+    expect(foreign((text) => strangers.some((name) => text.includes(name)))).toEqual([]);
+    expect(foreign((text) => foreignMoney[language].test(text))).toEqual([]);
+  });
+
+  it('uses only the listed template placeholders', () => {
+    const store = storeOf(language);
+    const used = store.templates.flatMap((t) => [...String(t.body).matchAll(/\{(\w+)\}/g)].map((m) => m[1]));
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((name) => !(templatePlaceholders as readonly string[]).includes(name))).toEqual([]);
+  });
+
+  it("numbers invoices and codes with its brand's prefix, each invoice in the month of its date", () => {
+    expect(foreign((text) => new RegExp(`\\b${prefixes[other(language)]}-[0-9A-Z]`).test(text))).toEqual([]);
+    const invoices = invoicesOf(json);
+    expect(invoices.length).toBeGreaterThan(invoiceTargets[language]);
+    for (const invoice of invoices) {
+      const month = String(invoice.issued_at).slice(0, 7).replace('-', '');
+      expect(invoice.number).toMatch(new RegExp(`^${prefixes[language]}-${month}-\\d{5}$`));
+    }
+  });
+
+  it('captures a finance report that adds up', () => {
+    const report = (json as { snap: { admin: Record<string, JsonMap> } }).snap.admin['/reports/finance'];
+    const totals = report.totals as Record<string, number>;
+    const rows = jsonMapList(report.by_creator);
+    const sum = (key: string) => rows.reduce((total, row) => total + jsonInt(row[key]), 0);
+    expect(totals.invoices).toBeGreaterThan(0);
+    expect(totals.subtotal - totals.discount + totals.tax).toBe(totals.total);
+    expect(totals.creator_net + totals.platform_fee + totals.gateway_fee + totals.tax).toBe(totals.total);
+    expect([sum('gross'), sum('net'), sum('platform_fee'), sum('gateway_fee')]).toEqual([
+      totals.total,
+      totals.creator_net,
+      totals.platform_fee,
+      totals.gateway_fee,
+    ]);
+  });
+});
+
+describe.each(seedLanguages)('the %s data set moved to a later day', (language) => {
+  const raw = (json: unknown) => JSON.stringify(json).match(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/g) ?? [];
+  const capturedText = '2026-12-02T09:30:00';
+  const original = raw((decodeSeed(texts[language]) as { snap: unknown }).snap);
+
+  it.each([
+    ['before the capture time of day', new Date(2027, 0, 11, 1, 14, 0)],
+    ['after it', new Date(2027, 0, 11, 23, 0, 0)],
+  ])('built %s keeps every past time in the past and every plan the whole way ahead', (_when, now) => {
+    const store = new BackendStore(new TokenSigner(new Uint8Array([7])), () => now);
+    loadSeed(store, language, texts[language]);
+    const moved = raw(store.snapshot);
+    const nowText = timestampText(now);
+    expect(moved).toHaveLength(original.length);
+    original.forEach((before, i) => {
+      const after = moved[i];
+      expect(after.slice(10)).toBe(before.slice(10));
+      if (before <= capturedText) expect(after <= nowText).toBe(true);
+      else expect(after).toBe(timestampText(addDays(parse(before), 40)));
+    });
+    for (const invoice of [...store.invoices, ...jsonMapList(store.studioOverview.recent_sales)]) {
+      const month = String(invoice.issued_at).slice(0, 7).replace('-', '');
+      expect(String(invoice.number).slice(3, 9)).toBe(month);
+    }
+    expect(store.invoices.some((i) => String(i.number).includes('-202701-'))).toBe(true);
   });
 });

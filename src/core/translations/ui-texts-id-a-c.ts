@@ -12,7 +12,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'A platform fee (15%, lower for top creators) and a payment gateway fee are taken from each sale. Tax is passed through and is not part of your revenue.':
     'Biaya platform (15%, lebih rendah untuk kreator teratas) dan biaya gateway pembayaran dipotong dari setiap penjualan. Pajak diteruskan dan tidak termasuk pendapatanmu.',
   'A subscription charge can be refunded within 48 hours if you viewed very little locked content. A course can be refunded within 7 days if you watched less than 20%.':
-    'Tagihan langganan bisa direfund dalam 48 jam jika kamu baru melihat sedikit konten terkunci. Kursus bisa direfund dalam 7 hari jika kamu menonton kurang dari 20%.',
+    'Dana tagihan langganan bisa dikembalikan dalam 48 jam jika kamu baru melihat sedikit konten terkunci. Dana kursus bisa dikembalikan dalam 7 hari jika kamu menonton kurang dari 20%.',
   ARPU: 'Rata-rata per pelanggan',
   About: 'Tentang',
   'About and contact': 'Tentang dan kontak',
@@ -82,7 +82,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Both get a free month': 'Sama-sama dapat gratis sebulan',
   'Brand colour': 'Warna merek',
   'Browse by category, search, and open a creator page to see tiers, posts and courses.':
-    'Jelajahi per kategori, cari, lalu buka halaman kreator untuk melihat tingkat, kiriman, dan kursus.',
+    'Jelajahi per kategori, cari, lalu buka halaman kreator untuk melihat tingkat, postingan, dan kursus.',
   'Browse courses': 'Jelajahi kursus',
   'Browse designers, musicians, coaches and more. Follow for free or join a tier for the full content.':
     'Temukan desainer, musisi, pelatih, dan banyak lagi. Ikuti gratis atau gabung ke sebuah tingkat untuk konten lengkapnya.',
@@ -175,7 +175,7 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Creator suspended': 'Kreator ditangguhkan',
   Creators: 'Kreator',
   'Creators waiting for review': 'Kreator menunggu peninjauan',
-  'Creators, posts, courses': 'Kreator, kiriman, kursus',
+  'Creators, posts, courses': 'Kreator, postingan, kursus',
   'Credit applied': 'Kredit dipakai',
   Currency: 'Mata uang',
   'Currency and tax': 'Mata uang dan pajak',

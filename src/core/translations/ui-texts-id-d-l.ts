@@ -4,7 +4,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Dashboard: 'Dasbor',
   Date: 'Tanggal',
   'Delete this banner?': 'Hapus banner ini?',
-  'Delete this comment on your post?': 'Hapus komentar ini dari kirimanmu?',
+  'Delete this comment on your post?': 'Hapus komentar ini dari postinganmu?',
   'Delete this lesson?': 'Hapus pelajaran ini?',
   'Deletion requested': 'Penghapusan diminta',
   'Deletion requested. We will process it within 30 days.':
@@ -25,7 +25,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Due today': 'Bayar hari ini',
   'E-wallet': 'E-wallet',
   'Each creator has up to three tiers. A higher tier includes everything in the lower ones. Posts and courses show a teaser until your tier unlocks them.':
-    'Setiap kreator punya hingga tiga tingkat. Tingkat yang lebih tinggi mencakup semua isi tingkat di bawahnya. Kiriman dan kursus menampilkan cuplikan sampai tingkatmu membukanya.',
+    'Setiap kreator punya hingga tiga tingkat. Tingkat yang lebih tinggi mencakup semua isi tingkat di bawahnya. Postingan dan kursus menampilkan cuplikan sampai tingkatmu membukanya.',
   Earnings: 'Penghasilan',
   'Earnings and payouts': 'Penghasilan dan pencairan',
   'Earnings clear after a 7 day hold. Request a payout once your identity check is approved and your balance is above the minimum. An admin approves and pays it.':
@@ -36,10 +36,12 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Edit category': 'Ubah kategori',
   'Edit coupon': 'Ubah kupon',
   'Edit lesson': 'Ubah pelajaran',
-  'Edit post': 'Ubah kiriman',
+  'Edit post': 'Ubah postingan',
   'Edit tier': 'Ubah tingkat',
   Email: 'Email',
   Ending: 'Berakhir',
+  'Ends on': 'Berakhir pada',
+  'Ends on {date}': 'Berakhir pada {date}',
   'Ends on {date}. Resume to keep your access.': 'Berakhir pada {date}. Lanjutkan untuk mempertahankan aksesmu.',
   'Enter a code': 'Masukkan kode',
   'Enter a valid email address': 'Masukkan alamat email yang valid',
@@ -68,7 +70,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Flagged: 'Ditandai',
   Follow: 'Ikuti',
   'Follow or subscribe to creators and their posts show up here':
-    'Ikuti atau berlangganan kreator, dan kiriman mereka akan muncul di sini',
+    'Ikuti atau berlangganan kreator, dan postingan mereka akan muncul di sini',
   Following: 'Diikuti',
   'For creators': 'Untuk kreator',
   'For staff': 'Untuk staf',
@@ -78,6 +80,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
     'Gratis {n} hari, lalu {price}. Batalkan kapan saja sebelum berakhir.',
   'Free months waiting': 'Bulan gratis tersisa',
   'Free preview (yes/no)': 'Pratinjau gratis (ya/tidak)',
+  'Free trial': 'Uji coba gratis',
   'Free trials running': 'Uji coba gratis berjalan',
   Friday: 'Jumat',
   'Friends joined': 'Teman bergabung',
@@ -89,9 +92,9 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Gateway fee': 'Biaya gateway',
   'Gateway fees': 'Biaya gateway',
   'Give a friend a free month and get one too': 'Beri teman gratis sebulan dan dapatkan juga untukmu',
-  'Give the post a title': 'Beri judul kiriman',
+  'Give the post a title': 'Beri judul postingan',
   'Go to the start page': 'Ke halaman awal',
-  'Growth, churn, cohorts, top posts': 'Pertumbuhan, berhenti langganan, kohort, kiriman teratas',
+  'Growth, churn, cohorts, top posts': 'Pertumbuhan, berhenti langganan, kohort, postingan teratas',
   'Held comments ({n})': 'Komentar ditahan ({n})',
   'Held comments and open reports wait in the Moderation tab. Approve, hide or dismiss. Three open reports hold a comment automatically.':
     'Komentar yang ditahan dan laporan terbuka menunggu di tab Moderasi. Setujui, sembunyikan, atau abaikan. Tiga laporan terbuka otomatis menahan sebuah komentar.',
@@ -126,6 +129,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Included from tier level (0 = free, empty = sold separately)':
     'Termasuk mulai tingkat (0 = gratis, kosong = dijual terpisah)',
   'Included with a membership from tier level {n}.': 'Termasuk dalam keanggotaan mulai tingkat {n}.',
+  'Includes {tax}: {amount}': 'Termasuk {tax}: {amount}',
   Intermediate: 'Menengah',
   'Invalid input': 'Isian tidak valid',
   'Invite friends': 'Undang teman',
@@ -136,7 +140,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Join: 'Gabung',
   'Join a tier': 'Gabung ke sebuah tingkat',
   'Join creators, unlock their posts and courses, and learn at your own pace, all in the app.':
-    'Gabung dengan kreator, buka kiriman dan kursus mereka, dan belajar sesuai ritmemu, semuanya di aplikasi.',
+    'Gabung dengan kreator, buka postingan dan kursus mereka, dan belajar sesuai ritmemu, semuanya di aplikasi.',
   'Join {tier}': 'Gabung {tier}',
   KYC: 'Verifikasi identitas',
   'KYC status': 'Status verifikasi identitas',

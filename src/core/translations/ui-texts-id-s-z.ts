@@ -7,8 +7,8 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Save rules': 'Simpan aturan',
   Saved: 'Tersimpan',
   'Saved courses': 'Kursus tersimpan',
-  'Saved posts': 'Kiriman tersimpan',
-  'Saved posts, your courses and certificates live here': 'Kiriman tersimpan, kursus, dan sertifikatmu ada di sini',
+  'Saved posts': 'Postingan tersimpan',
+  'Saved posts, your courses and certificates live here': 'Postingan tersimpan, kursus, dan sertifikatmu ada di sini',
   Search: 'Cari',
   'Search courses': 'Cari kursus',
   'Search customers': 'Cari pelanggan',
@@ -19,7 +19,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'See all': 'Lihat semua',
   'See our projects': 'Lihat proyek kami',
   'See subscribers by status, reply to reviews and manage comments on your posts.':
-    'Lihat pelanggan per status, balas ulasan, dan kelola komentar di kirimanmu.',
+    'Lihat pelanggan per status, balas ulasan, dan kelola komentar di postinganmu.',
   'See tiers': 'Lihat tingkat',
   'See what is stored about your sign-in account and copy it.':
     'Lihat data yang disimpan tentang akun login-mu dan salin.',
@@ -31,7 +31,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Set platform fee': 'Atur biaya platform',
   Settings: 'Pengaturan',
   'Show password': 'Tampilkan kata sandi',
-  'Shown to people who have not unlocked the post': 'Ditampilkan kepada orang yang belum membuka kiriman ini',
+  'Shown to people who have not unlocked the post': 'Ditampilkan kepada orang yang belum membuka postingan ini',
   'Sign in': 'Masuk',
   'Sign out': 'Keluar',
   'Sign out of this account?': 'Keluar dari akun ini?',
@@ -73,6 +73,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   Suspend: 'Tangguhkan',
   'Suspend creator': 'Tangguhkan kreator',
   Suspended: 'Ditangguhkan',
+  'Switch to {tier}': 'Pindah ke {tier}',
   System: 'Sistem',
   Tagline: 'Slogan',
   'Tags (comma separated)': 'Tag (pisahkan dengan koma)',
@@ -82,7 +83,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Take the tour': 'Ikuti tur',
   'Taken down': 'Diturunkan',
   'Tap the flag on a post or comment and say what is wrong. A moderator reviews it.':
-    'Ketuk ikon bendera pada kiriman atau komentar dan jelaskan masalahnya. Moderator akan meninjaunya.',
+    'Ketuk ikon bendera pada postingan atau komentar dan jelaskan masalahnya. Moderator akan meninjaunya.',
   'Tax label': 'Label pajak',
   'Tax number': 'Nomor pajak (NPWP)',
   'Tax rate (%)': 'Tarif pajak (%)',
@@ -97,6 +98,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'The admin can open everything. Choose what moderators may open; changes apply the next time they sign in or refresh.':
     'Admin bisa membuka semuanya. Pilih apa saja yang boleh dibuka moderator; perubahan berlaku saat mereka masuk lagi atau memuat ulang.',
   'The business name is required': 'Nama usaha wajib diisi',
+  'The largest tip is {amount}': 'Tip terbesar {amount}',
   'The new password needs at least 4 characters': 'Kata sandi baru minimal 4 karakter',
   'The payout fee is taken from the amount. An admin approves and pays it.':
     'Biaya pencairan dipotong dari nominal. Admin akan menyetujui dan membayarnya.',
@@ -108,7 +110,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'This is a demonstration build with sample data. Contact Tesmora to get the full app.':
     'Ini adalah versi demonstrasi dengan data contoh. Hubungi Tesmora untuk mendapatkan aplikasi lengkapnya.',
   'This page does not exist.': 'Halaman ini tidak ada.',
-  'This post is for {tier} members and above.': 'Kiriman ini untuk anggota {tier} ke atas.',
+  'This post is for {tier} members and above.': 'Postingan ini untuk anggota {tier} ke atas.',
   'This ticket is closed.': 'Tiket ini sudah ditutup.',
   Thursday: 'Kamis',
   'Ticket not found': 'Tiket tidak ditemukan',
@@ -121,7 +123,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Tiers and prices': 'Tingkat dan harga',
   Title: 'Judul',
   'Top creators by MRR': 'Kreator teratas menurut pendapatan bulanan',
-  'Top posts': 'Kiriman teratas',
+  'Top posts': 'Postingan teratas',
   Total: 'Total',
   'Total collected': 'Total terkumpul',
   'Trending creators': 'Kreator sedang tren',
@@ -155,8 +157,8 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Used for the Chat on WhatsApp button': 'Dipakai untuk tombol chat WhatsApp',
   Username: 'Username',
   'Value (percent or amount)': 'Nilai (persen atau nominal)',
-  'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}':
-    'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}',
+  'Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}':
+    'Variabel: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}',
   'Verification code': 'Kode verifikasi',
   Verified: 'Terverifikasi',
   'Verify and sign in': 'Verifikasi dan masuk',
@@ -191,7 +193,7 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Write a reply': 'Tulis balasan',
   'Write a review': 'Tulis ulasan',
   'Write posts for a tier or for everyone, schedule them, and build courses with lessons and a quiz.':
-    'Tulis kiriman untuk tingkat tertentu atau untuk semua orang, jadwalkan, dan susun kursus dengan pelajaran dan kuis.',
+    'Tulis postingan untuk tingkat tertentu atau untuk semua orang, jadwalkan, dan susun kursus dengan pelajaran dan kuis.',
   'Yearly (2 months free)': 'Tahunan (gratis 2 bulan)',
   'Yearly billing costs ten months, so you get two months free.':
     'Penagihan tahunan seharga sepuluh bulan, jadi kamu dapat gratis dua bulan.',

@@ -11,7 +11,7 @@ export const uiTextsIdStudioContent: Readonly<Record<string, string>> = {
   'Publish date': 'Tanggal terbit',
   'Right answer': 'Jawaban benar',
   'This course was taken down by staff': 'Kursus ini diturunkan oleh staf',
-  'This post was taken down by staff': 'Kiriman ini diturunkan oleh staf',
+  'This post was taken down by staff': 'Postingan ini diturunkan oleh staf',
   'dd/mm/yyyy': 'hh/bb/tttt',
   'mm/dd/yyyy': 'bb/hh/tttt',
 };

@@ -19,6 +19,7 @@ import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from
 import { copyToClipboard, type ScreenContext } from '../../core/feedback';
 import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
+import { useTaxLabel } from '../../shared/use-session';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { useScreenContext } from '../../ui/use-screen-context';
 import {
@@ -129,14 +130,26 @@ function MethodView({ method, reference, context }: { method: string; reference:
   );
 }
 
+/** "Includes Sales tax: $0.40" under the amount. */
+function IncludedTax({ tax }: { tax: number }) {
+  const taxLabel = useTaxLabel();
+  return (
+    <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'end' }}>
+      {tr('Includes {tax}: {amount}', { tax: taxLabel, amount: formatMoney(tax) })}
+    </Typography>
+  );
+}
+
 interface PaymentScreenProps {
   control: DialogControl<PayOutcome>;
   method: string;
   reference: string;
   amount: number;
+  /** The part of the amount that is tax. */
+  tax: number;
 }
 
-export function PaymentScreen({ control, method, reference, amount }: PaymentScreenProps) {
+export function PaymentScreen({ control, method, reference, amount, tax }: PaymentScreenProps) {
   const context = useScreenContext();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
@@ -202,6 +215,7 @@ export function PaymentScreen({ control, method, reference, amount }: PaymentScr
           </Typography>
           <Typography sx={{ fontWeight: 700 }}>{formatMoney(amount)}</Typography>
         </Box>
+        {tax > 0 ? <IncludedTax tax={tax} /> : null}
         <MethodView method={method} reference={reference} context={context} />
         <Box
           sx={{
@@ -254,9 +268,10 @@ export async function openPaymentScreen(
   amount: number,
   method: string,
   reference: string,
+  tax = 0,
 ): Promise<PayOutcome> {
   if (!context.mounted) return PayOutcome.cancelled;
   return openDialog<PayOutcome>((control) => (
-    <PaymentScreen control={control} method={method} reference={reference} amount={amount} />
+    <PaymentScreen control={control} method={method} reference={reference} amount={amount} tax={tax} />
   ));
 }

@@ -58,19 +58,21 @@ function PaymentMethodDialog({ control: { open, close, removed } }: { control: D
 }
 
 /**
- * Takes the amount (minor units) through the picker and the payment page. Nothing to pay gives a
- * card success at once; a stop anywhere (or a screen that went away) gives null.
+ * Takes the amount (minor units) through the picker and the payment page; `tax` is the part of it
+ * that is tax, named on the page. Nothing to pay gives a card success at once; a stop anywhere (or a
+ * screen that went away) gives null.
  */
 export async function runPaymentStep(
   context: ScreenContext,
   amount: number,
   reference: string,
+  tax = 0,
 ): Promise<PaymentChoice | null> {
   if (amount < 1) return { method: 'card', result: 'success' };
   if (!context.mounted) return null;
   const method = await openDialog<string | null>(paymentMethodDialog);
   if (method === null || !context.mounted) return null;
-  const outcome = await openPaymentScreen(context, amount, method, reference);
+  const outcome = await openPaymentScreen(context, amount, method, reference, tax);
   if (!context.mounted) return null;
   if (outcome === PayOutcome.paid) return { method, result: 'success' };
   if (outcome === PayOutcome.declined) return { method, result: 'failure' };

@@ -8,6 +8,7 @@ import { tr } from '../../core/tr';
 import type { Creator } from '../../models/creator';
 import type { Review } from '../../models/review';
 import { SectionHeader } from '../../ui/card-pieces';
+import { ErrorView } from '../../ui/error-view';
 import { hintColor } from '../../ui/hint-color';
 import { RatingStars } from '../../ui/rating-stars';
 
@@ -20,10 +21,9 @@ export function CreatorAboutTab({
   onWriteReview: () => void;
   reviewing: boolean;
 }) {
-  // While the reviews load or when they fail, the list counts as empty.
-  const reviews = (useCachedQuery(reviewsByStateQuery, 'visible').data ?? []).filter(
-    (review) => review.creatorId === creator.id,
-  );
+  // While the reviews load the list counts as empty; a failure shows as such, with "Retry".
+  const visible = useCachedQuery(reviewsByStateQuery, 'visible');
+  const reviews = (visible.data ?? []).filter((review) => review.creatorId === creator.id);
   return (
     <Box sx={{ p: '14px' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{creator.bio}</Typography>
@@ -34,7 +34,9 @@ export function CreatorAboutTab({
         </Box>
       ) : null}
       <SectionHeader title={tr('Reviews')} trailing={<RatingStars rating={creator.ratingAvg} />} />
-      {reviews.length === 0 ? (
+      {visible.isError && visible.data === undefined && !visible.isFetching ? (
+        <ErrorView error={visible.error} onRetry={() => void visible.refetch()} />
+      ) : reviews.length === 0 ? (
         <Typography color="text.secondary">{tr('No reviews yet')}</Typography>
       ) : (
         <Stack spacing={1}>

@@ -6,7 +6,7 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { hexColor, mixColors, parseHexColor } from '../../core/hex-color';
 import { formatNumber } from '../../core/number-format';
-import { codeLabel, tr } from '../../core/tr';
+import { codeLabel, tr, trCount } from '../../core/tr';
 import type { Creator } from '../../models/creator';
 import { InitialsAvatar } from '../../ui/initials-avatar';
 import { ratingLabel, ratingText } from '../../ui/rating-stars';
@@ -24,8 +24,10 @@ export interface CreatorFigure {
 /** The header's figures: followers, subscribers, and the rating once someone has rated. */
 export function creatorFigures(creator: Creator): CreatorFigure[] {
   const figures: CreatorFigure[] = [
-    { text: tr('{n} followers', { n: formatNumber(creator.followers) }) },
-    { text: tr('{n} subscribers', { n: formatNumber(creator.subscribers) }) },
+    { text: trCount(creator.followers, '{n} follower', '{n} followers', { n: formatNumber(creator.followers) }) },
+    {
+      text: trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', { n: formatNumber(creator.subscribers) }),
+    },
   ];
   if (creator.ratingCount > 0) {
     figures.push({ text: `★ ${ratingText(creator.ratingAvg)}`, label: ratingLabel(creator.ratingAvg) });

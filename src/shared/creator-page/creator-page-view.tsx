@@ -19,10 +19,12 @@ import { CreatorTiersTab } from './creator-tiers-tab';
 
 export interface CreatorPageActions {
   /** The action running now, whose button is disabled until it ends. */
-  busy: 'follow' | 'tip' | 'review' | null;
+  busy: 'follow' | 'tip' | 'review' | 'change' | null;
   onFollow: () => void;
   onTip: () => void;
   onWriteReview: () => void;
+  /** A member's move to another tier of the creator. */
+  onChangeTier: (tierId: number) => void;
 }
 
 const tabLabels = ['Tiers', 'Posts', 'Courses', 'About'] as const;
@@ -43,6 +45,8 @@ export function CreatorPageView({
   const busy = actions ? actions.busy : null;
   // The same element until the tab changes, so the creator's arrival does not render the bar again
   // (it measures itself, forcing a layout, after each of its renders).
+  // In the language shown, so a switch gives a new bar.
+  const labels = tabLabels.map((label) => tr(label)).join('\n');
   const tabBar = useMemo(
     () => (
       <Tabs
@@ -58,12 +62,13 @@ export function CreatorPageView({
           borderColor: 'divider',
         }}
       >
-        {tabLabels.map((label) => (
-          <Tab key={label} label={tr(label)} />
+        {labels.split('\n').map((label, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed
+          <Tab key={index} label={label} />
         ))}
       </Tabs>
     ),
-    [tab],
+    [tab, labels],
   );
 
   return (
@@ -107,7 +112,17 @@ function CreatorTab({
   onOpen: (location: string) => void;
 }) {
   const busy = actions ? actions.busy : null;
-  if (tab === 0) return <CreatorTiersTab creator={creator} onOpen={onOpen} joinDisabled={!actions} />;
+  if (tab === 0) {
+    return (
+      <CreatorTiersTab
+        creator={creator}
+        onOpen={onOpen}
+        joinDisabled={!actions}
+        changing={!actions || busy === 'change'}
+        onChangeTier={(tierId) => actions?.onChangeTier(tierId)}
+      />
+    );
+  }
   if (tab === 1) return <CreatorPostsTab creatorId={creator.id} onOpen={onOpen} />;
   if (tab === 2) return <CreatorCoursesTab creatorId={creator.id} onOpen={onOpen} />;
   return (

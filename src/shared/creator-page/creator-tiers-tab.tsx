@@ -3,25 +3,70 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import { useCachedQuery } from '../../api/cached-query';
+import { subscriptionQuery } from '../../api/queries/money-queries';
 import { formatMoney, formatNumber } from '../../core/number-format';
 import { paths } from '../../core/paths';
-import { tr } from '../../core/tr';
+import { tr, trCount } from '../../core/tr';
 import type { Creator, Tier } from '../../models/creator';
 import { hintColor } from '../../ui/hint-color';
 
 const green = '#4caf50';
 
-export function CreatorTiersTab({
-  creator,
-  onOpen,
-  joinDisabled = false,
-}: {
+interface CreatorTiersTabProps {
   creator: Creator;
   onOpen: (location: string) => void;
   /** The tiers show as a fan sees them, without the way into checkout (the studio's preview). */
   joinDisabled?: boolean;
+  /** While a change of tier runs (or cannot run), the members' buttons wait. */
+  changing?: boolean;
+  onChangeTier?: (tierId: number) => void;
+}
+
+export function CreatorTiersTab(props: CreatorTiersTabProps) {
+  const membership = props.creator.mySubscriptionId;
+  return membership === null ? (
+    <TierList {...props} memberTierId={null} />
+  ) : (
+    <MemberTierList {...props} subscriptionId={membership} />
+  );
+}
+
+/** A member's own tier says so; the others move the membership there (once the plan is known). */
+function MemberTierList(props: CreatorTiersTabProps & { subscriptionId: number }) {
+  const plan = useCachedQuery(subscriptionQuery, props.subscriptionId);
+  return <TierList {...props} memberTierId={plan.data?.tierId ?? 0} />;
+}
+
+function TierList({
+  creator,
+  onOpen,
+  joinDisabled = false,
+  changing = false,
+  onChangeTier,
+  memberTierId,
+}: CreatorTiersTabProps & {
+  /** The member's tier; 0 while it is not known; null for a viewer who is no member. */
+  memberTierId: number | null;
 }) {
   const membership = creator.mySubscriptionId;
+  const buttonOf = (tier: Tier): TierButton => {
+    if (memberTierId === null) {
+      return {
+        label: tr('Join {tier}', { tier: tier.name }),
+        disabled: joinDisabled,
+        onTap: () => onOpen(paths.subscribe(creator.id, tier.id)),
+      };
+    }
+    if (memberTierId === 0 || tier.id === memberTierId) {
+      return { label: tr('Already a member'), disabled: true, onTap: () => {} };
+    }
+    return {
+      label: tr('Switch to {tier}', { tier: tier.name }),
+      disabled: changing || onChangeTier === undefined,
+      onTap: () => onChangeTier?.(tier.id),
+    };
+  };
   return (
     <Stack spacing={1.5} sx={{ p: '12px' }}>
       {membership !== null ? (
@@ -34,29 +79,19 @@ export function CreatorTiersTab({
       {creator.tiers
         .filter((tier) => tier.active)
         .map((tier) => (
-          <TierCard
-            key={tier.id}
-            tier={tier}
-            member={membership !== null}
-            joinDisabled={joinDisabled}
-            onJoin={() => onOpen(paths.subscribe(creator.id, tier.id))}
-          />
+          <TierCard key={tier.id} tier={tier} button={buttonOf(tier)} />
         ))}
     </Stack>
   );
 }
 
-function TierCard({
-  tier,
-  member,
-  joinDisabled,
-  onJoin,
-}: {
-  tier: Tier;
-  member: boolean;
-  joinDisabled: boolean;
-  onJoin: () => void;
-}) {
+interface TierButton {
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+}
+
+function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
   return (
     <Card sx={{ p: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -80,11 +115,14 @@ function TierCard({
       </Box>
       {tier.memberCap !== null ? (
         <Typography variant="body2" sx={(t) => ({ color: hintColor(t), mt: 1 })}>
-          {tr('{n} of {cap} seats taken', { n: formatNumber(tier.members), cap: formatNumber(tier.memberCap) })}
+          {trCount(tier.memberCap ?? 0, '{n} of {cap} seat taken', '{n} of {cap} seats taken', {
+            n: formatNumber(tier.members),
+            cap: formatNumber(tier.memberCap),
+          })}
         </Typography>
       ) : null}
-      <Button variant="contained" fullWidth disabled={member || joinDisabled} onClick={onJoin} sx={{ mt: '12px' }}>
-        {member ? tr('Already a member') : tr('Join {tier}', { tier: tier.name })}
+      <Button variant="contained" fullWidth disabled={button.disabled} onClick={button.onTap} sx={{ mt: '12px' }}>
+        {button.label}
       </Button>
     </Card>
   );

@@ -89,7 +89,7 @@ export function SecurityScreen() {
             </ListItemIcon>
             <ListItemText
               primary={tr('This device')}
-              secondary={`${user.username} · ${codeLabel(user.role)}`}
+              secondary={`${user.fullName || user.username} · ${codeLabel(user.role)}`}
               slotProps={{ primary: { sx: { fontWeight: 700 } } }}
             />
             <Chip size="small" color="success" variant="outlined" label={tr('Active')} />

@@ -6,7 +6,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { formatDateTimeText } from '../../../core/date-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { Ticket } from '../../../models/ticket';
 import { StatusChip } from '../../../ui/status-chip';
 
@@ -33,8 +33,9 @@ export function TicketCard({ ticket, onTap }: { ticket: Ticket; onTap: () => voi
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {tr(ticket.subject)}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
-            {`${formatDateTimeText(ticket.createdAt)} · ${ticket.messages.length} ${tr('messages')}`}
+          {/* The date is long in English: the line wraps rather than cutting off the count. */}
+          <Typography variant="body2" color="text.secondary">
+            {`${formatDateTimeText(ticket.createdAt)} · ${trCount(ticket.messages.length, '{n} message', '{n} messages', { n: ticket.messages.length })}`}
           </Typography>
         </Box>
         <StatusChip code={ticket.status} />

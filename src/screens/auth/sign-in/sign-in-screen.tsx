@@ -6,7 +6,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import VisibilityOffOutlinedIcon from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, Card, CircularProgress, IconButton, InputAdornment, Typography } from '@mui/material';
-import { type KeyboardEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useScoped } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -16,6 +16,7 @@ import { BrandLogo } from '../../../shared/brand-logo';
 import { LanguageChip } from '../../../shared/language-chip';
 import { authState } from '../../../state/auth-controller';
 import { useAuthState } from '../../../state/use-auth-state';
+import { useSettings } from '../../../state/use-settings';
 import { brandGradient } from '../../../ui/brand-gradient';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { OutlinedField as TextField } from '../../../ui/outlined-field';
@@ -38,6 +39,14 @@ export function SignInScreen() {
   const heading = useRef<HTMLHeadingElement>(null);
   usePageFocus(heading);
   const tagline = profile?.tagline || tr('Support the creators you love.');
+  // A language switch keeps what was typed; the failure shown was in the other language, so it goes.
+  const { language } = useSettings();
+  const errorLanguage = useRef(language);
+  useEffect(() => {
+    if (errorLanguage.current === language) return;
+    errorLanguage.current = language;
+    controller.clearError();
+  }, [language, controller]);
 
   const submitSignIn = async (name = username, secret = password) => {
     const ok = await controller.signIn(name, secret);

@@ -92,7 +92,8 @@ export function WelcomeScreen() {
         })}
       >
         {welcomePages.map((welcomePage, index) => (
-          <WelcomePageView key={welcomePage.title()} page={welcomePage} current={index === page} />
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; a title changes with the language
+          <WelcomePageView key={index} page={welcomePage} current={index === page} />
         ))}
       </Box>
       <PageDots

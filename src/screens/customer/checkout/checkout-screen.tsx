@@ -20,6 +20,7 @@ import { billingService } from '../../../api/services/billing-service';
 import { useAppScope } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
+import { errorText } from '../../../core/error-text';
 import { tierPriceTitle } from '../../../core/kind-labels';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -28,7 +29,6 @@ import type { CheckoutQuote } from '../../../models/checkout-quote';
 import type { Creator, Tier } from '../../../models/creator';
 import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
-import { ErrorView } from '../../../ui/error-view';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SkeletonBox } from '../../../ui/skeletons';
@@ -90,7 +90,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
   const { run } = useAppMutation<'join'>();
   const payAndJoin = (payable: CheckoutQuote, plan: QuoteInputs & { tierId: number }) =>
     run('join', async () => {
-      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`);
+      const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`, payable.tax);
       if (!choice || !context.mounted) return;
       setBusy(true);
       const service = context.scope.get(billingService);
@@ -106,6 +106,9 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
 
   const shown = quote.shown;
   const payable = quote.payable;
+  // A failure of the quote that is not the coupon's shows under the field too, the summary kept.
+  const quoteFailure = quote.error === undefined ? null : errorText(quote.error);
+  const fieldError = couponError ?? quoteFailure;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -146,8 +149,8 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
             setCouponField(e.target.value);
             setCouponError(null);
           }}
-          error={couponError !== null}
-          helperText={couponError ?? undefined}
+          error={fieldError !== null}
+          helperText={fieldError ?? undefined}
           slotProps={{ htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' } }}
           sx={{ flex: 1 }}
         />
@@ -164,15 +167,18 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
           {tr('Apply')}
         </Button>
       </Box>
+      {quoteFailure === null ? null : (
+        <Button size="small" onClick={quote.retry} sx={{ alignSelf: 'flex-start', mt: 0.5 }}>
+          {tr('Retry')}
+        </Button>
+      )}
 
       <SectionHeader title={tr('Summary')} />
-      {quote.error !== undefined ? (
-        <ErrorView error={quote.error} onRetry={quote.retry} />
-      ) : shown ? (
+      {shown ? (
         <CheckoutSummary quote={shown} tierName={tier?.name ?? ''} period={period} />
-      ) : (
+      ) : quoteFailure === null ? (
         <SkeletonBox height={132} radius={16} />
-      )}
+      ) : null}
 
       <Button
         variant="contained"

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { CheckoutQuote } from '../../../models/checkout-quote';
 import { useTaxLabel } from '../../../shared/use-session';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
@@ -30,10 +30,15 @@ export function CheckoutSummary({
         <NoticeBanner
           kind="success"
           icon={CardGiftcardIcon}
-          message={tr('Free for {n} days, then {price}. Cancel any time before it ends.', {
-            n: quote.trialDays,
-            price: formatMoney(quote.total),
-          })}
+          message={trCount(
+            quote.trialDays,
+            'Free for {n} day, then {price}. Cancel any time before it ends.',
+            'Free for {n} days, then {price}. Cancel any time before it ends.',
+            {
+              n: quote.trialDays,
+              price: formatMoney(quote.total),
+            },
+          )}
         />
       ) : null}
       <PaddedCard>

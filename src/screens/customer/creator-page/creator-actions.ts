@@ -1,17 +1,21 @@
-// The writes of the creator page: follow or unfollow, and a tip through the payment step.
+// The writes of the creator page: follow or unfollow, a tip through the payment step, and a
+// member's move to another tier.
 import { readQuery, refreshQuery } from '../../../api/cached-query';
 import { followChanges, toggleFollow } from '../../../api/catalog-toggles';
 import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { runAppWrite } from '../../../core/app-write';
-import type { ScreenContext } from '../../../core/feedback';
+import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
+import { largestAmount } from '../../../core/money-amounts';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
+import { taxedCharge } from '../../../flows/payment/taxed-charge';
 import type { Creator } from '../../../models/creator';
 import { showFormDialog } from '../../../ui/form-dialog';
 import { moneyFieldText } from '../../../ui/form-values';
+import { runPlanChangeFlow } from '../subscriptions/subscription-flows';
 
 /** Follows the creator, or unfollows it when the shown record says it is followed. */
 export async function followOrUnfollow(context: ScreenContext, creator: Creator): Promise<void> {
@@ -34,9 +38,11 @@ async function smallestTip(context: ScreenContext): Promise<number> {
   }
 }
 
-/** The form's refusal of an amount below the smallest tip, in the backend's words. */
+/** The form's refusal of an amount below the smallest tip, in the backend's words, or above the largest amount. */
 export function tipAmountRefusal(amount: number, minimum: number): string | null {
-  return amount < minimum ? tr('The smallest tip is {amount}', { amount: formatMoney(minimum) }) : null;
+  if (amount < minimum) return tr('The smallest tip is {amount}', { amount: formatMoney(minimum) });
+  if (amount > largestAmount) return tr('The largest tip is {amount}', { amount: formatMoney(largestAmount) });
+  return null;
 }
 
 export async function runTipFlow(context: ScreenContext, creator: Creator): Promise<void> {
@@ -59,7 +65,10 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
   );
   if (form === null || !context.mounted) return;
   const amount = form.readMoney('amount');
-  const choice = await runPaymentStep(context, amount, `TIP-${creator.id}`);
+  // The tip is taxed on top: the payment page shows the whole charge.
+  const charge = await taxedCharge(context, amount);
+  if (charge === undefined || !context.mounted) return;
+  const choice = await runPaymentStep(context, charge.amount, `TIP-${creator.id}`, charge.tax);
   if (choice === null || !context.mounted) return;
   await runAppWrite(
     context,
@@ -69,4 +78,15 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
         .sendTip(creator.id, amount, form.readText('message'), choice.method, choice.result),
     { success: tr('Thank you for the tip!') },
   );
+}
+
+/** A member's move to the tier: the plan sheet of the membership, opened on that tier. */
+export async function runTierChange(context: ScreenContext, creator: Creator, tierId: number): Promise<void> {
+  const membership = creator.mySubscriptionId;
+  if (membership === null) return;
+  const subscription = await runForResult(context, () =>
+    context.scope.get(billingService).fetchSubscription(membership),
+  );
+  if (subscription === undefined || !context.mounted) return;
+  await runPlanChangeFlow(context, subscription, { creator, choice: { tierId, period: subscription.period } });
 }

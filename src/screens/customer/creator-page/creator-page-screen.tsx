@@ -8,7 +8,7 @@ import type { Creator } from '../../../models/creator';
 import { CreatorPageLoader } from '../../../shared/creator-page/creator-page-loader';
 import { CreatorPageView } from '../../../shared/creator-page/creator-page-view';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { followOrUnfollow, runTipFlow } from './creator-actions';
+import { followOrUnfollow, runTierChange, runTipFlow } from './creator-actions';
 
 export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
   return <CreatorPageLoader creatorId={creatorId} render={(creator) => <CreatorPage creator={creator} />} />;
@@ -16,7 +16,7 @@ export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
 
 /** The page of a creator, or the same page still waiting for it (null), with no actions yet. */
 function CreatorPage({ creator }: { creator: Creator | null }) {
-  const { busy, run, context } = useAppMutation<'follow' | 'tip' | 'review'>();
+  const { busy, run, context } = useAppMutation<'follow' | 'tip' | 'review' | 'change'>();
   // Read ahead, so the tip form can refuse a too small amount at once.
   useCachedQuery(smallestTipQuery);
   if (!creator) return <CreatorPageView creator={null} />;
@@ -27,6 +27,7 @@ function CreatorPage({ creator }: { creator: Creator | null }) {
         busy,
         onFollow: () => void run('follow', () => followOrUnfollow(context, creator)),
         onTip: () => void run('tip', () => runTipFlow(context, creator)),
+        onChangeTier: (tierId) => void run('change', () => runTierChange(context, creator, tierId)),
         onWriteReview: () =>
           void run('review', () =>
             runReviewFlow(context, tr('Rate {name}', { name: creator.name }), {

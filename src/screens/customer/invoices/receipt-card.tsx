@@ -1,5 +1,5 @@
-// The receipt of one invoice: the business that issued it, the invoice's facts, its lines, the
-// credit, the tax and the total, and what was refunded.
+// The receipt of one invoice: the business that issued it, the invoice's facts, its amount rows
+// and the total, and what was refunded.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -11,6 +11,7 @@ import { BusinessProfile } from '../../../models/business-profile';
 import type { Invoice } from '../../../models/invoice';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
 import { StatusChip } from '../../../ui/status-chip';
+import { receiptRows } from './receipt-rows';
 
 /** Legal name, address line and tax number of the issuing business, as lines of text. */
 export function issuerLines(profile: BusinessProfile): string[] {
@@ -47,14 +48,10 @@ export function ReceiptCard({
       {invoice.method === '' ? null : <SummaryRow label={tr('Method')} value={paymentMethodLabel(invoice.method)} />}
       <SummaryRow label={tr('Creator')} value={invoice.creatorName} />
       <Divider sx={{ my: 1.5 }} />
-      {invoice.lines.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an invoice's lines never change order
-        <SummaryRow key={index} label={line.label} value={formatMoney(line.amount)} />
+      {receiptRows(invoice, taxLabel).map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an invoice's rows never change order
+        <SummaryRow key={index} label={row.label} value={formatMoney(row.amount)} />
       ))}
-      {invoice.creditApplied > 0 ? (
-        <SummaryRow label={tr('Credit applied')} value={formatMoney(-invoice.creditApplied)} />
-      ) : null}
-      <SummaryRow label={taxLabel} value={formatMoney(invoice.tax)} />
       <Divider sx={{ my: 1.5 }} />
       <SummaryRow label={tr('Total')} value={formatMoney(invoice.total)} bold />
       {invoice.refunded > 0 ? (

@@ -24,7 +24,7 @@ function PayNowButton({ invoice }: { invoice: Invoice }) {
   const { busy, run, context } = useAppMutation<'pay'>();
   const pay = () =>
     run('pay', async () => {
-      const choice = await runPaymentStep(context, invoice.total, invoice.number);
+      const choice = await runPaymentStep(context, invoice.total, invoice.number, invoice.tax);
       if (choice === null || !context.mounted) return;
       await runAppWrite(
         context,

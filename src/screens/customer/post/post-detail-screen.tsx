@@ -26,7 +26,7 @@ import type { ChangedQuery } from '../../../core/app-write';
 import { postKindLabel } from '../../../core/kind-labels';
 import { formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
 import type { Post } from '../../../models/post';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -109,7 +109,7 @@ function PostBody({ post }: { post: Post }) {
           {formatNumber(post.likes)}
         </Button>
         <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
-          {tr('{n} views', { n: formatNumber(post.views) })}
+          {trCount(post.views, '{n} view', '{n} views', { n: formatNumber(post.views) })}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Tooltip title={tr('Report')}>

@@ -113,14 +113,21 @@ function PreviewAndConfirm({
 function PlanSheet({
   subscription,
   creator,
+  initialChoice,
   control,
 }: {
   subscription: Subscription;
   creator: Creator;
+  initialChoice: PlanChoice | null;
   control: DialogControl<ConfirmedPlanChange | null>;
 }) {
-  const [choice, setChoice] = useState<PlanChoice | null>(null);
   const rows = planRows(subscription, creator);
+  // A plan chosen ahead (from the creator's page) counts only when it is a row to choose.
+  const [choice, setChoice] = useState<PlanChoice | null>(() =>
+    rows.some((row) => !row.current && row.tierId === initialChoice?.tierId && row.period === initialChoice.period)
+      ? initialChoice
+      : null,
+  );
   return (
     <Drawer
       anchor="bottom"
@@ -185,14 +192,18 @@ function PlanSheet({
   );
 }
 
-/** Shows the sheet; gives the confirmed plan with the preview it showed, or null when dismissed. */
+/**
+ * Shows the sheet, with the given plan already chosen when there is one; gives the confirmed plan
+ * with the preview it showed, or null when dismissed.
+ */
 export async function showPlanSheet(
   context: ScreenContext,
   subscription: Subscription,
   creator: Creator,
+  initialChoice: PlanChoice | null = null,
 ): Promise<ConfirmedPlanChange | null> {
   if (!context.mounted) return null;
   return openDialog<ConfirmedPlanChange | null>((control) => (
-    <PlanSheet subscription={subscription} creator={creator} control={control} />
+    <PlanSheet subscription={subscription} creator={creator} initialChoice={initialChoice} control={control} />
   ));
 }

@@ -37,9 +37,10 @@ import {
   runUnpause,
 } from './subscription-flows';
 import {
+  billingDate,
+  billingDateLabel,
   creatorAvatarColor,
   isLive,
-  nextChargeLabel,
   offeredActions,
   planPriceText,
   type SubscriptionAction,
@@ -88,13 +89,12 @@ function Notices({ subscription, onPayNow }: { subscription: Subscription; onPay
 }
 
 function PlanSummary({ subscription }: { subscription: Subscription }) {
+  const next = billingDate(subscription);
   return (
     <PaddedCard>
       <SummaryRow label={tr('Tier')} value={subscription.tierName} />
       <SummaryRow label={tr('Billing')} value={planPriceText(subscription)} />
-      {subscription.nextBillingAt === null ? null : (
-        <SummaryRow label={nextChargeLabel(subscription)} value={formatDateOrRaw(subscription.nextBillingAt)} />
-      )}
+      {next === null ? null : <SummaryRow label={billingDateLabel(next)} value={next.date} />}
       {subscription.couponCode === '' ? null : <SummaryRow label={tr('Coupon')} value={subscription.couponCode} />}
       {subscription.pendingTierName === null ? null : (
         <SummaryRow label={tr('At renewal')} value={subscription.pendingTierName} />

@@ -6,9 +6,11 @@ import { runAppWrite } from '../../../core/app-write';
 import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import { type PaymentChoice, runPaymentStep } from '../../../flows/payment/payment-step';
+import { type TaxedCharge, taxedCharge } from '../../../flows/payment/taxed-charge';
+import type { Creator } from '../../../models/creator';
 import type { Subscription } from '../../../models/subscription';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
-import { showPlanSheet } from './plan-sheet';
+import { type PlanChoice, showPlanSheet } from './plan-sheet';
 
 const billing = (context: ScreenContext) => context.scope.get(billingService);
 
@@ -45,9 +47,21 @@ export async function runCancelFlow(context: ScreenContext, subscription: Subscr
   });
 }
 
-/** "Pay now" of a failed renewal. */
+/** What paying a failed renewal charges: its open invoice, or the period's price with its tax when it left none. */
+async function retryCharge(context: ScreenContext, subscription: Subscription): Promise<TaxedCharge | undefined> {
+  const invoices = await runForResult(context, () => billing(context).fetchInvoices(''));
+  if (invoices === undefined) return undefined;
+  const open = invoices.find(
+    (invoice) => invoice.subscriptionId === subscription.id && ['failed', 'unpaid'].includes(invoice.status),
+  );
+  return open ? { amount: open.total, tax: open.tax } : taxedCharge(context, subscription.price);
+}
+
+/** "Pay now" of a failed renewal: the payment settles the open invoice. */
 export async function runRetryFlow(context: ScreenContext, subscription: Subscription): Promise<void> {
-  const choice = await runPaymentStep(context, subscription.price, `RETRY-${subscription.id}`);
+  const charge = await retryCharge(context, subscription);
+  if (charge === undefined || !context.mounted) return;
+  const choice = await runPaymentStep(context, charge.amount, `RETRY-${subscription.id}`, charge.tax);
   if (choice === null || !context.mounted) return;
   await runAppWrite(
     context,
@@ -56,17 +70,24 @@ export async function runRetryFlow(context: ScreenContext, subscription: Subscri
   );
 }
 
-/** The plan sheet, then for an upgrade the payment of the amount the sheet showed, then the change. */
-export async function runPlanChangeFlow(context: ScreenContext, subscription: Subscription): Promise<void> {
-  const creator = await runForResult(context, () =>
-    context.scope.get(catalogService).fetchCreator(subscription.creatorId),
-  );
+/**
+ * The plan sheet, then for an upgrade the payment of the amount the sheet showed, then the change.
+ * Opened from the creator's page, the sheet starts with the creator known and a plan chosen.
+ */
+export async function runPlanChangeFlow(
+  context: ScreenContext,
+  subscription: Subscription,
+  start: { creator?: Creator; choice?: PlanChoice } = {},
+): Promise<void> {
+  const creator =
+    start.creator ??
+    (await runForResult(context, () => context.scope.get(catalogService).fetchCreator(subscription.creatorId)));
   if (creator === undefined || !context.mounted) return;
-  const change = await showPlanSheet(context, subscription, creator);
+  const change = await showPlanSheet(context, subscription, creator, start.choice);
   if (change === null || !context.mounted) return;
   let payment: PaymentChoice = { method: 'card', result: 'success' };
   if (change.preview.kind === 'upgrade') {
-    const paid = await runPaymentStep(context, change.preview.total, `CHG-${subscription.id}`);
+    const paid = await runPaymentStep(context, change.preview.total, `CHG-${subscription.id}`, change.preview.tax);
     if (paid === null || !context.mounted) return;
     payment = paid;
   }

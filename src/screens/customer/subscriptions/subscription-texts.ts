@@ -20,15 +20,39 @@ export function planPriceText(subscription: Subscription): string {
   return `${formatMoney(subscription.price)} / ${intervalLabel(subscription.period)}`;
 }
 
-/** The label of the next billing date: the end of a trial, or the next charge. */
-export function nextChargeLabel(subscription: Subscription): string {
-  return subscription.status === 'trial' ? tr('Trial ends') : tr('Next charge');
+/** The plan's next date as the list and the detail show it. */
+export interface BillingDate {
+  readonly kind: 'trial' | 'ends' | 'next';
+  readonly date: string;
 }
 
-/** "Next charge: Jan 24, 2027" for a live plan with a next billing date, else null. */
+/**
+ * The end of a trial, the end of a plan set to end, or the next charge; null when there is none to
+ * show. A plan in arrears has no next charge: its date has passed and the payment failed.
+ */
+export function billingDate(subscription: Subscription): BillingDate | null {
+  const { status, nextBillingAt } = subscription;
+  if (nextBillingAt === null || status === 'past_due') return null;
+  const date = formatDateOrRaw(nextBillingAt);
+  if (status === 'trial') return { kind: 'trial', date };
+  if (status === 'cancelling' || subscription.cancelAtPeriodEnd) return { kind: 'ends', date };
+  return { kind: 'next', date };
+}
+
+/** The label of the date in the detail: "Trial ends", "Ends on", "Next charge". */
+export function billingDateLabel({ kind }: BillingDate): string {
+  if (kind === 'trial') return tr('Trial ends');
+  return kind === 'ends' ? tr('Ends on') : tr('Next charge');
+}
+
+/** "Next charge: Jan 24, 2027", "Ends on Jan 24, 2027" or "Payment failed" for a live plan, else null. */
 export function nextChargeLine(subscription: Subscription): string | null {
-  if (subscription.nextBillingAt === null || !isLive(subscription)) return null;
-  return `${nextChargeLabel(subscription)}: ${formatDateOrRaw(subscription.nextBillingAt)}`;
+  if (!isLive(subscription)) return null;
+  if (subscription.status === 'past_due') return tr('Payment failed');
+  const next = billingDate(subscription);
+  if (next === null) return null;
+  if (next.kind === 'ends') return tr('Ends on {date}', { date: next.date });
+  return `${billingDateLabel(next)}: ${next.date}`;
 }
 
 export type SubscriptionAction = 'change' | 'pause' | 'unpause' | 'resume' | 'cancel' | 'retry';

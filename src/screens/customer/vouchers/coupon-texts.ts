@@ -7,7 +7,7 @@ import type { Coupon } from '../../../models/coupon';
 /** "HOLIDAY25 · 25% off", or with a fixed amount "SAVE5 · $5.00 off". */
 export function couponTitle(coupon: Coupon): string {
   const value = coupon.kind === 'percent' ? `${coupon.value}%` : formatMoney(coupon.value);
-  return `${coupon.code} · ${value} ${tr('off')}`;
+  return `${coupon.code} · ${tr('{value} off', { value })}`;
 }
 
 function durationText(duration: string): string {

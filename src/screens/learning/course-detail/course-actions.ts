@@ -6,6 +6,7 @@ import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
+import { taxedCharge } from '../../../flows/payment/taxed-charge';
 import { runReviewFlow } from '../../../flows/review-flow';
 import type { Course } from '../../../models/course';
 
@@ -13,9 +14,11 @@ export async function bookmarkOrUnbookmark(context: ScreenContext, course: Cours
   await runAppWrite(context, () => toggleCourseBookmark(context.scope, course.id), { refresh: bookmarkChanges });
 }
 
-/** The payment step for the price, then the purchase with the chosen method and outcome; a stop buys nothing. */
+/** The payment step for the price with its tax, then the purchase with the chosen method and outcome; a stop buys nothing. */
 export async function runCoursePurchase(context: ScreenContext, course: Course): Promise<void> {
-  const choice = await runPaymentStep(context, course.price, `COURSE-${course.id}`);
+  const charge = await taxedCharge(context, course.price);
+  if (charge === undefined || !context.mounted) return;
+  const choice = await runPaymentStep(context, charge.amount, `COURSE-${course.id}`, charge.tax);
   if (choice === null || !context.mounted) return;
   await runAppWrite(
     context,

@@ -14,16 +14,16 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { courseQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { showMessage } from '../../../core/feedback';
-import { formatMoney } from '../../../core/number-format';
+import { formatMoney, formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { codeLabel, tr } from '../../../core/tr';
+import { codeLabel, tr, trCount } from '../../../core/tr';
 import type { Course, Lesson } from '../../../models/course';
 import { AsyncValueView } from '../../../ui/async-views';
 import { durationText } from '../../../ui/duration-text';
 import { hintColor } from '../../../ui/hint-color';
 import { LockedContentCard } from '../../../ui/locked-content-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { RatingStars } from '../../../ui/rating-stars';
+import { RatingStars, ratingText } from '../../../ui/rating-stars';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { bookmarkOrUnbookmark, runCoursePurchase, runCourseReview } from './course-actions';
 import { CertificateCard, CourseLessons, FinalQuizRow } from './course-lessons';
@@ -66,7 +66,11 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
 }
 
 function CourseFacts({ course }: { course: Course }) {
-  const facts = [codeLabel(course.level), tr('{n} lessons', { n: course.lessonsCount }), durationText(course.minutes)];
+  const facts = [
+    codeLabel(course.level),
+    trCount(course.lessonsCount, '{n} lesson', '{n} lessons', { n: course.lessonsCount }),
+    durationText(course.minutes),
+  ];
   if (course.quizQuestions > 0) facts.push(tr('Quiz: pass at {n}%', { n: course.passScore }));
   return (
     <Box sx={(t) => ({ display: 'flex', flexWrap: 'wrap', columnGap: '12px', fontSize: 12, color: hintColor(t) })}>
@@ -128,7 +132,7 @@ function CourseBody({
       {course.ratingCount >= 1 ? (
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 1, whiteSpace: 'pre' }}>
           <RatingStars rating={course.ratingAvg} size={16} />
-          <Typography variant="body2">{`  ${course.ratingAvg.toFixed(1)} (${course.ratingCount})`}</Typography>
+          <Typography variant="body2">{`  ${ratingText(course.ratingAvg)} (${formatNumber(course.ratingCount)})`}</Typography>
         </Box>
       ) : null}
       <Typography sx={{ mt: 1, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{course.summary}</Typography>

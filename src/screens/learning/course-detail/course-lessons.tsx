@@ -12,7 +12,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { Course, Lesson } from '../../../models/course';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { hintColor } from '../../../ui/hint-color';
@@ -89,10 +89,15 @@ export function FinalQuizRow({ course, onOpen }: { course: Course; onOpen: () =>
       <RowCard
         icon={<QuizOutlinedIcon color="primary" />}
         title={title}
-        subtitle={tr('{n} questions, pass at {p}%, 3 attempts per 24 hours', {
-          n: course.quizQuestions,
-          p: course.passScore,
-        })}
+        subtitle={trCount(
+          course.quizQuestions,
+          '{n} question, pass at {p}%, 3 attempts per 24 hours',
+          '{n} questions, pass at {p}%, 3 attempts per 24 hours',
+          {
+            n: course.quizQuestions,
+            p: course.passScore,
+          },
+        )}
         trailing={<ChevronRightIcon sx={(t) => ({ color: hintColor(t) })} />}
         onTap={onOpen}
       />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../../../core/language-state';
 import { nextSpeed, positionSeconds, resumePosition, speedText, tickStep, timeText } from './lesson-clock';
 
 describe('timeText', () => {
@@ -13,10 +14,14 @@ describe('timeText', () => {
 });
 
 describe('speed', () => {
-  it('cycles 1.0x, 1.25x, 1.5x, 2.0x and back; anything else starts over', () => {
+  it.each([
+    ['en', ['1.0x', '1.25x', '1.5x', '2.0x', '1.0x']],
+    ['id', ['1,0x', '1,25x', '1,5x', '2,0x', '1,0x']],
+  ] as const)('cycles 1.0x, 1.25x, 1.5x, 2.0x and back in %s; anything else starts over', (language, texts) => {
+    setCurrentLanguage(language);
     const seen = [1.0];
     for (let i = 0; i < 4; i++) seen.push(nextSpeed(seen[seen.length - 1]));
-    expect(seen.map(speedText)).toEqual(['1.0x', '1.25x', '1.5x', '2.0x', '1.0x']);
+    expect(seen.map(speedText)).toEqual(texts);
     expect(nextSpeed(3)).toBe(1.0);
   });
 });

@@ -1,6 +1,7 @@
 // The arithmetic of the simulated lesson player: its position runs from 0 to 1 over the lesson's
 // length, 12 lesson seconds per tick at 1.0x.
 import { twoDigits } from '../../../core/date-format';
+import { currentLanguageCode } from '../../../core/language-state';
 import { realNumberText } from '../../../core/number-format';
 import { roundHalfAway } from '../../../models/json-readers';
 
@@ -21,9 +22,10 @@ export function nextSpeed(speed: number): number {
   return index < 0 || index === speeds.length - 1 ? 1.0 : speeds[index + 1];
 }
 
-/** "1.0x", "1.25x": at least one decimal. */
+/** "1.0x", "1.25x": at least one decimal, with the language's decimal mark ("1,25x" in Indonesian). */
 export function speedText(speed: number): string {
-  return `${realNumberText(speed)}x`;
+  const text = realNumberText(speed);
+  return `${currentLanguageCode === 'id' ? text.replace('.', ',') : text}x`;
 }
 
 function clock(seconds: number): string {

@@ -21,7 +21,12 @@ export function PlayerPanel({ player, minutes }: { player: LessonPlayer; minutes
       <Box
         sx={{
           position: 'relative',
+          width: '100%',
           aspectRatio: '16 / 9',
+          // On a low screen (a phone held sideways) the picture gets lower, so that the whole
+          // player, controls included, fits the window below the app bar and the lesson's title.
+          maxHeight: 'max(96px, calc(100vh - 280px))',
+          '@supports (height: 100dvh)': { maxHeight: 'max(96px, calc(100dvh - 280px))' },
           background: 'linear-gradient(135deg, #1f1b2e 0%, #0b0b10 100%)',
           display: 'flex',
           alignItems: 'center',

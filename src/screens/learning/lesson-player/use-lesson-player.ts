@@ -1,6 +1,6 @@
-// The player's view state and its timer. The position advances while playing and is saved on
-// pause, on release of the slider and with the done save; the lesson counts as done once play
-// crosses the done share. Leaving the page, or a page pushed over it, stops the timer and saves
+// The player's view state and its timer. It opens at the saved position; the position advances
+// while playing and is saved on pause, on release of the slider and with the done save; the lesson
+// counts as done once play crosses the done share. Leaving the page, or a page pushed over it, stops the timer and saves
 // nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { invalidateQuery } from '../../../api/cached-query';
@@ -38,10 +38,11 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
   const [playing, setPlaying] = useState(false);
   const [captionsOn, setCaptionsOn] = useState(false);
   const [markedDone, setMarkedDone] = useState(false);
-  const [playPosition, setPlayPosition] = useState(0);
+  const saved = resumePosition(lesson.positionSec, lesson.minutes);
+  const [playPosition, setPlayPosition] = useState(saved);
   const [speed, setSpeed] = useState(1.0);
-  // What the timer and the saves read between renders.
-  const live = useRef({ playing: false, started: false, position: 0, speed: 1.0, doneSent: false });
+  // What the timer and the saves read between renders; `moved` once the customer played or dragged.
+  const live = useRef({ playing: false, moved: false, position: saved, speed: 1.0, doneSent: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const lessonRef = useRef(lesson);
   useEffect(() => {
@@ -52,6 +53,11 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
     live.current.position = position;
     setPlayPosition(position);
   }, []);
+
+  // A fresher copy of the lesson (its saved position read again) moves a player not yet touched.
+  useEffect(() => {
+    if (!live.current.moved) moveTo(saved);
+  }, [saved, moveTo]);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -106,10 +112,7 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
   const togglePlay = () => {
     const state = live.current;
     const nowPlaying = !state.playing;
-    if (!state.started) {
-      state.started = true;
-      moveTo(resumePosition(lesson.positionSec, lesson.minutes));
-    }
+    state.moved = true;
     stopTimer();
     state.playing = nowPlaying;
     setPlaying(nowPlaying);
@@ -138,7 +141,10 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
     markedDone,
     marking: busy === 'done',
     togglePlay,
-    seek: moveTo,
+    seek: (position) => {
+      live.current.moved = true;
+      moveTo(position);
+    },
     seekDone: savePosition,
     cycleSpeed: () => {
       const next = nextSpeed(live.current.speed);

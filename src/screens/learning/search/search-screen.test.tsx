@@ -23,7 +23,7 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('Nothing found')).toBeTruthy();
   });
 
-  it('keeps the last results on screen while the next text loads, and shows a failed list as empty', async () => {
+  it('keeps the last results on screen while the next text loads, and shows a failure with Retry, not as nothing found', async () => {
     let answer: 'real' | 'hang' | 'fail' = 'real';
     await renderScreen(<SearchScreen />, {
       as: 'customer',
@@ -42,7 +42,11 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Creator 1')).toBeTruthy();
     answer = 'fail';
     type('creators');
-    expect(await screen.findByText('Nothing found')).toBeTruthy();
+    expect(await screen.findByText('Boom')).toBeTruthy();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    answer = 'real';
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Creator 1')).toBeTruthy();
     expect(screen.queryByText('Boom')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { CourseCard } from '../../../ui/course-card';
 import { CreatorCard } from '../../../ui/creator-card';
+import { ErrorView } from '../../../ui/error-view';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { SearchField } from '../../../ui/search-field';
@@ -41,7 +42,7 @@ export function SearchScreen() {
   );
 }
 
-/** A list counts once it has loaded; a failed one counts as empty. */
+/** A list counts once it has loaded; a failed one shows its failure instead. */
 function shownList<T>(result: { data: readonly T[] | undefined }): readonly T[] {
   return result.data ?? [];
 }
@@ -57,13 +58,19 @@ function SearchResults({ search }: { search: string }) {
   const posts = shownList(postsResult);
   const courses = shownList(coursesResult);
   const loading = results.some((result) => result.isFetching);
+  const failed = results.filter((result) => result.isError && result.data === undefined);
   const nothing = creators.length === 0 && posts.length === 0 && courses.length === 0;
+  // A list that could not be read is no empty result: its failure shows with "Retry".
+  const failure =
+    failed.length === 0 || loading ? null : (
+      <ErrorView error={failed[0].error} onRetry={() => failed.forEach((result) => void result.refetch())} />
+    );
   return (
     <>
       {loading ? <LinearProgress aria-label={tr('Searching')} sx={{ mx: '12px', mt: 1 }} /> : null}
       {nothing ? (
         loading ? null : (
-          <CentredText text={tr('Nothing found')} />
+          (failure ?? <CentredText text={tr('Nothing found')} />)
         )
       ) : (
         <Box sx={{ px: '12px', pb: 3 }}>
@@ -88,6 +95,7 @@ function SearchResults({ search }: { search: string }) {
               ))}
             </Shelf>
           ) : null}
+          {failure}
         </Box>
       )}
     </>

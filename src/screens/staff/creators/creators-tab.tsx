@@ -10,7 +10,7 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { creatorsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
-import { codeLabel, tr } from '../../../core/tr';
+import { codeLabel, tr, trCount } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
@@ -33,7 +33,7 @@ function statusOptions(): ReadonlyMap<string, string> {
 function CreatorRow({ creator, onTap }: { creator: Creator; onTap: () => void }) {
   const subtitle = [
     codeLabel(creator.category),
-    tr('{n} subscribers', { n: creator.subscribers }),
+    trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', { n: creator.subscribers }),
     `${tr('KYC')}: ${codeLabel(creator.kycStatus)}`,
   ].join(' · ');
   return (

@@ -1,5 +1,5 @@
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { Customer } from '../../../models/customer';
 
 /** The second line: active subscriptions and spend, then strikes and the mute when there are any. */
@@ -8,7 +8,8 @@ export function customerFacts(customer: Customer): string {
     tr('{n} active', { n: customer.activeSubscriptions }),
     `${tr('spent')} ${formatMoney(customer.lifetimeSpend)}`,
   ];
-  if (customer.commentStrikes >= 1) parts.push(tr('{n} strikes', { n: customer.commentStrikes }));
+  if (customer.commentStrikes >= 1)
+    parts.push(trCount(customer.commentStrikes, '{n} strike', '{n} strikes', { n: customer.commentStrikes }));
   if (customer.mutedUntil !== null) parts.push(tr('muted'));
   return parts.join(' · ');
 }

@@ -17,7 +17,7 @@ import { useNavigator } from '../../../bindings/navigation-context';
 import { monthLabel } from '../../../core/date-format';
 import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import { NotificationBell } from '../../../shared/notification-bell';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -97,7 +97,9 @@ function TopCreators() {
         label: creator.name,
         value: creator.mrr,
         valueText: formatMoney(Math.round(creator.mrr)),
-        caption: `${wholeNumber(creator.subscribers)} ${tr('subscribers')}`,
+        caption: trCount(creator.subscribers, '{n} subscriber', '{n} subscribers', {
+          n: wholeNumber(creator.subscribers),
+        }),
       }))}
     />
   );

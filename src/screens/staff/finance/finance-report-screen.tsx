@@ -9,7 +9,7 @@ import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { financeReportQuery } from '../../../api/queries/staff-platform-queries';
 import { formatMoneyCompact } from '../../../core/money-compact';
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { FinanceReport } from '../../../models/finance-report';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { useTaxLabel } from '../../../shared/use-session';
@@ -37,7 +37,7 @@ function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLab
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography variant="body2" color="text.secondary">
-        {tr('Last {n} days', { n: report.days })}
+        {trCount(report.days, 'Last {n} day', 'Last {n} days', { n: report.days })}
       </Typography>
       <PaddedCard>
         <DonutChart

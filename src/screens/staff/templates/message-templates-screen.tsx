@@ -74,7 +74,7 @@ function TemplatesView() {
       const result = await showFormDialog(
         template.name,
         [{ key: 'body', label: tr('Message'), kind: 'multiline', required: true, initial: template.body }],
-        { intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}') },
+        { intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}') },
       );
       if (!result || !context.mounted) return;
       await runAppWrite(context, () => service.updateTemplateBody(template.id, result.readText('body')), {

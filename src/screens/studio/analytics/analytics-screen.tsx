@@ -11,7 +11,7 @@ import { studioAnalyticsQuery } from '../../../api/queries/studio-business-queri
 import { useAppScope } from '../../../bindings/app-scope-context';
 import { monthLabel } from '../../../core/date-format';
 import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { StudioAnalytics } from '../../../models/studio-analytics';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader } from '../../../ui/card-pieces';
@@ -88,7 +88,7 @@ function AnalyticsBody({ analytics }: { analytics: StudioAnalytics }) {
               label: row.name,
               value: row.revenue,
               valueText: formatMoney(Math.trunc(row.revenue)),
-              caption: tr('{n} subscribers', { n: row.subscribers }),
+              caption: trCount(row.subscribers, '{n} subscriber', '{n} subscribers', { n: row.subscribers }),
             }))}
           />
         )}
@@ -101,7 +101,9 @@ function AnalyticsBody({ analytics }: { analytics: StudioAnalytics }) {
             items={analytics.topPosts.map((row) => ({
               label: row.title,
               value: row.views,
-              valueText: `${formatNumber(Math.trunc(row.views))} ${tr('views')}`,
+              valueText: trCount(Math.trunc(row.views), '{n} view', '{n} views', {
+                n: formatNumber(Math.trunc(row.views)),
+              }),
               caption: '',
             }))}
           />

@@ -12,7 +12,7 @@ const fill = (dialog: HTMLElement, label: string, value: string) =>
 describe('CourseEditorScreen', () => {
   it('adds a quiz question to the stored ones, keeping them and their right answers', async () => {
     const { backend } = await renderScreen(<CourseEditorScreen courseId={2} />, { as: 'owner' });
-    fireEvent.click(await screen.findByText('1 questions'));
+    fireEvent.click(await screen.findByText('1 question'));
     const dialog = await screen.findByRole('dialog', { name: 'Quiz question 2' });
     fill(dialog, 'Question', 'Two?');
     for (const [label, value] of [
@@ -36,7 +36,7 @@ describe('CourseEditorScreen', () => {
 
   it('sends nothing when the first question is cancelled', async () => {
     const { backend } = await renderScreen(<CourseEditorScreen courseId={2} />, { as: 'owner' });
-    fireEvent.click(await screen.findByText('1 questions'));
+    fireEvent.click(await screen.findByText('1 question'));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const quiz = (await backend.call('GET', '/courses/2/quiz', { as: callers.owner })).body as JsonMap;

@@ -21,7 +21,7 @@ import { useState } from 'react';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { courseQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { Course } from '../../../models/course';
 import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
@@ -132,7 +132,7 @@ function CourseBody({ course, onSaved }: { course: Course; onSaved: (course: Cou
       <SectionHeader title={tr('Quiz')} />
       <RowCard
         icon={<QuizOutlinedIcon />}
-        title={tr('{n} questions', { n: course.quizQuestions })}
+        title={trCount(course.quizQuestions, '{n} question', '{n} questions', { n: course.quizQuestions })}
         subtitle={tr('Pass at {n}%', { n: course.passScore })}
         trailingIcon={editIcon}
         onTap={editable('quiz', () => quizEditor(context, course))}

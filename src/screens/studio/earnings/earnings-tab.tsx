@@ -9,7 +9,7 @@ import { studioEarningsQuery, studioPayoutsQuery } from '../../../api/queries/st
 import { bumpDataVersion } from '../../../core/data-version';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { formatMoney, realNumberText } from '../../../core/number-format';
-import { codeLabel, tr } from '../../../core/tr';
+import { codeLabel, tr, trCount } from '../../../core/tr';
 import type { Payout } from '../../../models/payout';
 import type { LedgerEntry, StudioEarnings } from '../../../models/studio-earnings';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -82,7 +82,10 @@ function EarningsBody({
           {formatMoney(balance.available)}
         </Typography>
         <Box sx={{ mt: 1 }}>
-          <SummaryRow label={tr('On hold ({n} days)', { n: earnings.holdDays })} value={formatMoney(balance.pending)} />
+          <SummaryRow
+            label={trCount(earnings.holdDays, 'On hold ({n} day)', 'On hold ({n} days)', { n: earnings.holdDays })}
+            value={formatMoney(balance.pending)}
+          />
           <SummaryRow label={tr('Payout requested')} value={formatMoney(balance.requested)} />
           <SummaryRow label={tr('Paid out so far')} value={formatMoney(balance.paidOut)} />
           <SummaryRow label={tr('Platform fee')} value={feePercentText(earnings.platformFeePct)} />

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { formatMoney } from '../../../core/number-format';
-import { tr } from '../../../core/tr';
+import { tr, trCount } from '../../../core/tr';
 import type { Tier } from '../../../models/creator';
 import { AsyncValueView } from '../../../ui/async-views';
 import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
@@ -33,7 +33,7 @@ function TierCard({ tier, onTap }: { tier: Tier; onTap: () => void }) {
             {tier.perks.join(' · ')}
           </Typography>
           <Typography variant="body2" color="text.secondary">
-            {tr('{n} members', { n: tier.members })}
+            {trCount(tier.members, '{n} member', '{n} members', { n: tier.members })}
           </Typography>
         </Box>
         <EditOutlinedIcon aria-label={tr('Edit tier')} color="action" />
