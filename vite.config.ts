@@ -1,7 +1,48 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { createServer, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { offlineApp } from './scripts/offline-app/offline-app.ts';
+import type * as FirstFrameRender from './src/app/first-frame-render';
+
+// Puts the prerendered first frames into the built index.html (see src/app/first-frame.ts): one
+// template per frame, and the script that shows the one of this start before the app has loaded.
+const marker = '<!-- first frame -->';
+
+function firstFramePlugin(): Plugin {
+  let skip = false;
+  return {
+    name: 'first-frame',
+    apply: 'build',
+    configResolved(config) {
+      // The pages of single UI pieces start no app.
+      skip = config.mode === 'harness';
+    },
+    async transformIndexHtml(html) {
+      if (skip) return html.replace(marker, '');
+      const server = await createServer({
+        configFile: false,
+        mode: 'production',
+        logLevel: 'error',
+        plugins: [react()],
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+      });
+      try {
+        const render = (await server.ssrLoadModule('/src/app/first-frame-render.tsx')) as typeof FirstFrameRender;
+        const frames = await render.renderFirstFrames();
+        const templates = frames.map((frame) => `<template id="${frame.name}">${frame.html}</template>`).join('');
+        const show = `const showFirstFrame = () => (${render.showFirstFrame.toString()})(${JSON.stringify(render.splashBrands())});`;
+        // In the head (after the templates) it sets the page's language and brightness before anything
+        // can paint; right after the root element it puts the frame in.
+        return html
+          .replace('</head>', `${templates}<script>${show} showFirstFrame();</script></head>`)
+          .replace(marker, '<script>showFirstFrame();</script>');
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
 
 /** The browser tests' build (`--mode harness`) starts from the harness entry, which adds the kit's pages. */
 const harnessEntry: Plugin = {
@@ -15,7 +56,7 @@ const harnessEntry: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), harnessEntry, offlineApp()],
+  plugins: [react(), harnessEntry, firstFramePlugin(), offlineApp()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

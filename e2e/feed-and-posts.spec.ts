@@ -53,15 +53,16 @@ test('an unlocked video plays in the stand-in player, like and save toggle, and 
 
   // Four taps on Like, each answered in place: liked, not liked, liked, not liked.
   const likes = Number(video.likes);
-  const likeAfter = (taps: number) => {
-    const flipped = taps % 2 === 1;
-    const liked = flipped !== (video.liked === true);
-    const shownCount = flipped ? (video.liked ? likes - 1 : likes + 1) : likes;
-    return page.getByRole('button', { name: count('id', shownCount), exact: true, pressed: liked });
-  };
+  const like = page.getByRole('button', { name: shown('id', 'Like'), exact: true });
+  await expect(like).toHaveAttribute('aria-pressed', String(video.liked === true));
+  await expect(like).toHaveAccessibleDescription(count('id', likes));
   for (let taps = 1; taps <= 4; taps++) {
-    await likeAfter(taps - 1).click();
-    await expect(likeAfter(taps)).toBeVisible();
+    await like.click();
+    const flipped = taps % 2 === 1;
+    await expect(like).toHaveAttribute('aria-pressed', String(flipped !== (video.liked === true)));
+    await expect(like).toHaveAccessibleDescription(
+      count('id', flipped ? (video.liked ? likes - 1 : likes + 1) : likes),
+    );
   }
 
   const save = page.getByRole('button', { name: shown('id', 'Save') });

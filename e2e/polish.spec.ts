@@ -143,7 +143,7 @@ test('a fast double tap on "Pay and join" leaves the method picker open', async 
   await expect(picker).toHaveCount(0);
 });
 
-test('the first frame is the splash, not a white page, and the page has an icon and no failed request', async ({
+test('the first frame is the welcome carousel, not a white page, and the page has an icon and no failed request', async ({
   page,
 }) => {
   const failed: string[] = [];
@@ -161,7 +161,7 @@ test('the first frame is the splash, not a white page, and the page has an icon 
     await route.continue();
   });
   await page.goto('/', { waitUntil: 'commit' });
-  const first = page.locator('#root > *').first();
+  const first = page.locator('[data-page="/onboarding"] > *').first();
   await expect(first).toHaveCSS('background-image', /linear-gradient/);
   release();
   await expect(page.getByText(shown('id', 'Find creators you love'), { exact: true })).toBeInViewport();

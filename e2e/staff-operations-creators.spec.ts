@@ -116,10 +116,11 @@ test('Indonesian: the admin approves the waiting creator, rejects an applicant w
   await expect(fee).toHaveValue('12.5');
   await fee.fill('120');
   await submitDialog(page);
-  await expectMessage(page, t('The fee must be a number from 0 to 100'));
+  // The form refuses it and stays open with the typed fee.
+  await expect(page.getByRole('dialog').getByRole('alert')).toHaveText(t('The fee must be a number from 0 to 100'));
+  await expect(fee).toHaveValue('120');
   await expect(summaryValue(page, 'Platform fee')).toHaveText('12.5%');
 
-  await page.getByRole('button', { name: t('Set platform fee') }).click();
   await fee.fill('');
   await submitDialog(page);
   await expectMessage(page, t('Fee updated'));

@@ -45,13 +45,12 @@ async function expectWelcomePage(page: Page, index: number) {
   await expect(page.getByText(shown('id', pageTitles[index]), { exact: true })).toBeInViewport({ ratio: 1 });
 }
 
-test('a first start shows the splash, then the welcome carousel in Indonesian inside the demo frame', async ({
-  page,
-}) => {
+test('a first start opens on the welcome carousel in Indonesian inside the demo frame', async ({ page }) => {
   const wasShown = await recordTexts(page);
   await page.goto('/');
   await expectWelcomePage(page, 0);
-  expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(true);
+  // With no stored session there is nothing to restore, so no splash comes before the carousel.
+  expect(await wasShown(shown('id', 'Support the creators you love.'))).toBe(false);
   await expect(page.getByText('DEMO', { exact: true })).toBeVisible();
   await expect(page.getByText('Versi demo — data contoh, tanpa pembayaran sungguhan')).toBeInViewport();
   await expect(page.getByText('Tembaro').first()).toBeVisible();

@@ -48,7 +48,12 @@ test('Coupons: a new code upper-cased with a decimal-comma percent, a duplicate 
 
   await page.getByRole('button', { name: shown(id, 'New coupon') }).click();
   await fillCoupon(page, id, { code: 'Hemat10', value: '5' });
-  await expect(page.getByText('Kode sudah ada')).toBeVisible();
+  // The refusal shows in the form, which keeps the typed code until "Cancel".
+  const form = page.getByRole('dialog');
+  await expect(form.getByRole('alert')).toHaveText('Kode sudah ada');
+  await expect(form.getByLabel(`${shown(id, 'Code')} *`)).toHaveValue('Hemat10');
+  await form.getByRole('button', { name: shown(id, 'Cancel') }).click();
+  await expect(form).toBeHidden();
   await expect(couponCard(page, 'HEMAT10')).toHaveCount(1);
 
   const toggle = created.getByRole('switch', { name: shown(id, '{code} active', { code: 'HEMAT10' }) });

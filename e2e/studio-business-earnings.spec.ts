@@ -1,17 +1,26 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { callApi, type Language, money, openDialog, openTab, shown, signInAs } from './app-session';
 import { expectDialogAccessible } from './studio-business-steps';
 
 type Earnings = { balance: { available: number; requested: number }; min_payout: number; payout_fee: number };
 
-/** Opens the payout dialog, types the amount and sends it. */
+/** Opens the payout dialog, types the amount and sends it; gives the dialog. */
 async function requestPayout(page: Page, language: Language, amount: string) {
   await page.getByRole('button', { name: /^(Minta pencairan|Request payout)/ }).click();
   const dialog = await openDialog(page);
   await expect(dialog.getByText(shown(language, 'Request payout'), { exact: true })).toBeVisible();
   await dialog.getByRole('textbox').fill(amount);
   await dialog.getByRole('button', { name: shown(language, 'Save') }).click();
+  return dialog;
+}
+
+/** A refused amount: the form stays open with the amount typed and the refusal, until "Cancel". */
+async function expectRefused(page: Page, dialog: Locator, amount: string, refusal: string) {
+  await expect(dialog.getByRole('alert')).toHaveText(refusal);
+  await expect(dialog.getByRole('textbox')).toHaveValue(amount);
+  await expectDialogAccessible(page);
+  await dialog.getByRole('button', { name: shown('id', 'Cancel') }).click();
   await expect(dialog).toBeHidden();
 }
 
@@ -44,14 +53,19 @@ test('Earnings: a payout below the minimum or above the balance is refused, a va
     .getByRole('button', { name: shown(id, 'Cancel') })
     .click();
 
-  await requestPayout(page, id, String(earnings.min_payout - 1));
-  await expect(page.getByText(`Pencairan minimum ${money(id, earnings.min_payout)}`)).toBeVisible();
-  await requestPayout(page, id, String(available + 1));
-  await expect(page.getByText('Melebihi saldo tersedia')).toBeVisible();
+  const below = String(earnings.min_payout - 1);
+  await expectRefused(
+    page,
+    await requestPayout(page, id, below),
+    below,
+    `Pencairan minimum ${money(id, earnings.min_payout)}`,
+  );
+  const above = String(available + 1);
+  await expectRefused(page, await requestPayout(page, id, above), above, 'Melebihi saldo tersedia');
   await expect(page.getByTestId('available')).toHaveText(money(id, available));
 
   const amount = earnings.min_payout * 2;
-  await requestPayout(page, id, String(amount));
+  await expect(await requestPayout(page, id, String(amount))).toBeHidden();
   await expect(page.getByText(shown(id, 'Payout requested'), { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('available')).toHaveText(money(id, available - amount));
   const history = page.getByRole('region', { name: shown(id, 'Payout history') });

@@ -72,6 +72,10 @@ test('en: a course is built from its details, two lessons (one edited, its text 
   await details.getByRole('button', { name: 'Save' }).click();
   await expectMessage(page, 'Course saved');
   await expect(pageHeading(page, language, 'Course editor')).toBeVisible();
+  // The new course is in the address: a reload opens it again, not a new course.
+  await expect(page).toHaveURL(/\/studio\/course\?id=\d+$/);
+  await page.reload();
+  await expect(pageHeading(page, language, 'Course editor')).toBeVisible();
   await expect(page.getByText(`Beginner · ${shown(language, 'Tier level {n}+', { n: 0 })} · Published`)).toBeVisible();
   await expect(page.getByText('No lessons yet')).toBeVisible();
 

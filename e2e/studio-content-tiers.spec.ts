@@ -33,10 +33,14 @@ for (const language of ['id', 'en'] as Language[]) {
     await expectSettledAccessible(page);
     await dialog.getByRole('textbox', { name: shown(language, 'Name') }).fill('Patron');
     await dialog.getByRole('button', { name: shown(language, 'Save') }).click();
-    await expectMessage(
-      page,
+    // The refusal shows in the form, which keeps what was typed.
+    await expect(dialog.getByRole('alert')).toHaveText(
       language === 'id' ? 'Satu kreator maksimal 3 tingkat' : 'A creator can have at most 3 tiers',
     );
+    await expect(dialog.getByRole('textbox', { name: shown(language, 'Name') })).toHaveValue('Patron');
+    await expectSettledAccessible(page);
+    await dialog.getByRole('button', { name: shown(language, 'Cancel') }).click();
+    await expect(dialog).toBeHidden();
     await expect(page.getByRole('button').filter({ hasText: 'Patron' })).toHaveCount(0);
 
     const first = tiers.find((tier) => tier.level === 1) as Row;

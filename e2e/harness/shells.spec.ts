@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { setCurrentLanguage } from '../../src/core/language-state';
-import { tr } from '../../src/core/tr';
+import { shown as shownIn } from '../app-session';
 
-const shown = (text: string) => {
-  setCurrentLanguage('id');
-  return tr(text);
-};
+const shown = (text: string) => shownIn('id', text);
 
 /** Signs in through the session controller; the app then opens "/home" from the stored session. */
 async function signInAs(page: Page, role: string) {

@@ -27,7 +27,7 @@ export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }
   setCurrentLanguage(language);
 
   const profile = useShownProfile(language);
-  const brandName = brandNameOf(profile, language);
+  const brandName = brandNameOf(profile ?? undefined, language);
   const primary = parseHexColor(profile?.primaryColor, defaultPrimaryColor);
   const accent = parseHexColor(profile?.accentColor, defaultAccentColor);
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

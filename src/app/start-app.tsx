@@ -1,12 +1,16 @@
 // Starting the app: open the preferences, then start the UI in one app scope made of the app's
-// wiring and the loaded preference store.
-import { type ReactNode, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// wiring and the loaded preference store. Where index.html already shows the first frame the app renders,
+// the app takes that frame over in slices that leave the page responsive; otherwise it paints over it.
+import { type ReactNode, StrictMode, startTransition } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppScopeProvider } from '../bindings/app-scope-context';
 import { AppScope, override } from '../core/app-scope';
+import { notePaintedOverFirstFrame } from '../core/first-frame-state';
 import { loadPreferenceStore, preferencesStore } from '../core/preference-store';
 import { AppRoot } from './app-root';
 import { appWiring } from './app-wiring';
+import { shownFirstFrame } from './first-frame';
+import { rendersFirstFrame } from './first-frame-takeover';
 import { testHookAsked } from './test-hook-flag';
 
 /** Renders the app into the page's root; `navigator` replaces the app's router (the browser tests' kit pages). */
@@ -16,11 +20,24 @@ export async function startApp(navigator?: ReactNode): Promise<void> {
   const store = await loadPreferenceStore();
   const scope = new AppScope([...appWiring, override(preferencesStore, store)]);
   if (testHookAsked()) void import('./test-hook').then((hook) => hook.installTestHook(scope));
-  createRoot(root).render(
+  const app = (
     <StrictMode>
       <AppScopeProvider scope={scope}>
         <AppRoot navigator={navigator} />
       </AppScopeProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  const shown = navigator ? null : shownFirstFrame(root);
+  if (!shown) {
+    createRoot(root).render(app);
+    return;
+  }
+  const prefersDark = window.matchMedia('(prefers-color-scheme: dark)').matches;
+  const same = await rendersFirstFrame(scope, shown.frame, prefersDark);
+  if (same && !shown.patched) {
+    startTransition(() => void hydrateRoot(root, app));
+    return;
+  }
+  notePaintedOverFirstFrame();
+  startTransition(() => createRoot(root).render(app));
 }

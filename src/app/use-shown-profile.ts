@@ -1,6 +1,7 @@
-// The business profile the app root shows: at once the device's copy of the language (or the
-// built-in profile on a first start), then the backend's, once the backend has been asked for
-// anything, and again after every data change (an edit, a sign-in). An answer equal to what is shown changes nothing, so the tree is not built again.
+// The business profile the app root shows: at once the device's copy of the language (or none on a
+// first start, so the first screens show the theme's default brand), then the backend's, once the
+// backend has been asked for anything, and again after every data change (an edit, a sign-in). An
+// answer equal to what is shown changes nothing, so the tree is not built again.
 import { useEffect, useMemo, useState } from 'react';
 import { backendStarted } from '../api/backend-connection';
 import { useAppScope } from '../bindings/app-scope-context';
@@ -11,12 +12,12 @@ import type { BusinessProfile } from '../models/business-profile';
 
 interface Shown {
   readonly language: AppLanguage;
-  readonly profile: BusinessProfile;
+  readonly profile: BusinessProfile | null;
 }
 
-const sameProfile = (a: BusinessProfile, b: BusinessProfile) => JSON.stringify(a) === JSON.stringify(b);
+const sameProfile = (a: BusinessProfile | null, b: BusinessProfile) => JSON.stringify(a) === JSON.stringify(b);
 
-export function useShownProfile(language: AppLanguage): BusinessProfile {
+export function useShownProfile(language: AppLanguage): BusinessProfile | null {
   const scope = useAppScope();
   const kept = useMemo(() => keptBusinessProfile(scope.get(preferencesStore), language), [scope, language]);
   const [shown, setShown] = useState<Shown>({ language, profile: kept });

@@ -40,12 +40,17 @@ export async function runAppWrite<T>(
   action: () => Promise<T>,
   options: WriteOptions<T> = {},
 ): Promise<WriteOutcome<T>> {
-  const outcome = await runForResult<WriteOutcome<T>>(context, async () => ({ ok: true, value: await action() }));
+  const outcome = await runForResult(context, async () => ({ ok: true as const, value: await action() }));
   if (outcome === undefined) return { ok: false };
+  finishAppWrite(context, outcome.value, options);
+  return outcome;
+}
+
+/** What follows a write that went through: the refresh and the success text. */
+export function finishAppWrite<T>(context: ScreenContext, value: T, options: WriteOptions<T> = {}): void {
   const refresh = options.refresh ?? 'all';
   if (refresh !== 'none') bumpDataVersion(context.scope, changeOf(refresh));
   const { success } = options;
-  const text = outcome.ok && typeof success === 'function' ? success(outcome.value) : success;
+  const text = typeof success === 'function' ? success(value) : success;
   if (typeof text === 'string' && text !== '' && context.mounted) showMessage(text);
-  return outcome;
 }

@@ -28,14 +28,18 @@ export function builtInBusinessProfile(language: AppLanguage): BusinessProfile {
     : BusinessProfile.create({ name: defaultBrandName('id'), currency: 'IDR', taxLabel: 'PPN', taxRatePercent: 11.0 });
 }
 
-/** The profile kept on the device for the language, or the built-in one; never fails. */
-export function keptBusinessProfile(preferences: PreferenceStore, language: AppLanguage): BusinessProfile {
+/**
+ * The profile kept on the device for the language, or null when none is kept (or it does not
+ * read); never fails. Until the backend answers, null stands for "no profile yet": the default
+ * brand of the theme.
+ */
+export function keptBusinessProfile(preferences: PreferenceStore, language: AppLanguage): BusinessProfile | null {
   try {
     const kept = preferences.getString(profileCacheKey(language));
     const json: unknown = kept === null ? null : JSON.parse(kept);
-    return isJsonMap(json) ? BusinessProfile.fromJson(json) : builtInBusinessProfile(language);
+    return isJsonMap(json) ? BusinessProfile.fromJson(json) : null;
   } catch {
-    return builtInBusinessProfile(language);
+    return null;
   }
 }
 

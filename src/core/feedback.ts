@@ -23,11 +23,6 @@ export function showError(error: unknown): void {
   showMessage(errorText(error), true);
 }
 
-/** A message from code that has no screen (the language switch); nothing happens before the app is built. */
-export function showGlobalMessage(text: string): void {
-  messengerKey.show(text);
-}
-
 /** Runs the action; gives its result, or undefined after showing the failure. Failures are not passed on. */
 export async function runForResult<T>(
   context: ScreenContext,

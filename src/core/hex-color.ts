@@ -76,3 +76,16 @@ export function readableOn(ground: HexColor, text: HexColor, ratio = 4.5): HexCo
   }
   return end;
 }
+
+/**
+ * The ground, moved towards black or white (away from the text) just far enough for the text on
+ * it to reach the contrast ratio.
+ */
+export function groundFor(text: HexColor, ground: HexColor, ratio = 4.5): HexColor {
+  const end = hexColor(blackOrWhiteOn(text) === hexColor('#000000') ? '#000000' : '#ffffff');
+  for (let amount = 0; amount < 1; amount += 0.05) {
+    const candidate = mixColors(ground, end, amount);
+    if (contrastRatio(candidate, text) >= ratio) return candidate;
+  }
+  return end;
+}

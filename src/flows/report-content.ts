@@ -1,18 +1,18 @@
 // The one report flow for posts and comments: the reporter says what is wrong, the moderators get it.
 import { catalogService } from '../api/services/catalog-service';
-import { runAppWrite } from '../core/app-write';
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
-import { showFormDialog } from '../ui/form-dialog';
+import { showFormWrite } from '../ui/form-dialog';
 
 export async function reportContent(context: ScreenContext, target: 'post' | 'comment', targetId: number) {
-  const form = await showFormDialog(tr('Report'), [
-    { key: 'reason', label: tr('What is wrong?'), kind: 'multiline', required: true },
-  ]);
-  if (form === null || !context.mounted) return;
-  await runAppWrite(
+  await showFormWrite(
     context,
-    () => context.scope.get(catalogService).postReport(target, targetId, form.readText('reason')),
-    { success: tr('Thanks, a moderator will take a look'), refresh: 'none' },
+    tr('Report'),
+    [{ key: 'reason', label: tr('What is wrong?'), kind: 'multiline', required: true }],
+    {
+      write: (form) => context.scope.get(catalogService).postReport(target, targetId, form.readText('reason')),
+      success: tr('Thanks, a moderator will take a look'),
+      refresh: 'none',
+    },
   );
 }

@@ -1,9 +1,8 @@
 // The one review flow for creators and courses: a rating and a text, posted as the customer's review.
 import { catalogService } from '../api/services/catalog-service';
-import { runAppWrite } from '../core/app-write';
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
-import { showFormDialog } from '../ui/form-dialog';
+import { showFormWrite } from '../ui/form-dialog';
 
 /** The rating a review form sends: the typed whole number, kept within 1 to 5. */
 export function reviewRating(typed: number): number {
@@ -16,17 +15,19 @@ export async function runReviewFlow(
   title: string,
   target: { creatorId: number | null; courseId: number | null },
 ): Promise<void> {
-  const form = await showFormDialog(title, [
-    { key: 'rating', label: tr('Rating (1-5)'), kind: 'number', required: true, initial: '5' },
-    { key: 'text', label: tr('Your review'), kind: 'multiline' },
-  ]);
-  if (form === null || !context.mounted) return;
-  await runAppWrite(
+  await showFormWrite(
     context,
-    () =>
-      context.scope
-        .get(catalogService)
-        .postReview(reviewRating(form.readInt('rating')), form.readText('text'), target.creatorId, target.courseId),
-    { success: tr('Thanks for your review') },
+    title,
+    [
+      { key: 'rating', label: tr('Rating (1-5)'), kind: 'number', required: true, initial: '5' },
+      { key: 'text', label: tr('Your review'), kind: 'multiline' },
+    ],
+    {
+      write: (form) =>
+        context.scope
+          .get(catalogService)
+          .postReview(reviewRating(form.readInt('rating')), form.readText('text'), target.creatorId, target.courseId),
+      success: tr('Thanks for your review'),
+    },
   );
 }

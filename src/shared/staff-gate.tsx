@@ -41,7 +41,8 @@ export const staffRules = {
   audit: { section: 'audit', adminOnly: true },
   templates: { section: 'templates', adminOnly: true },
   rules: { section: 'settings', adminOnly: true },
-  profile: { section: 'profile', adminOnly: true },
+  // Staff given the section read the profile; only an admin saves it (the page's own check).
+  profile: { section: 'profile' },
   tickets: { section: 'tickets' },
 } as const satisfies Record<string, StaffRule>;
 

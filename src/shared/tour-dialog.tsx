@@ -124,6 +124,6 @@ export function TourDialog({ pages, control }: { pages: readonly TourPage[]; con
 
 /** Shows the role's tour; when it closes, however it closed, the tour counts as seen. */
 export async function showRoleTour(scope: AppScope, role: string): Promise<void> {
-  await openDialog<void>((control) => <TourDialog pages={tourPagesFor(role)} control={control} />);
+  await openDialog<void>(undefined, (control) => <TourDialog pages={tourPagesFor(role)} control={control} />);
   await scope.get(sessionBridge).markTourDone();
 }

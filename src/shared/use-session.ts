@@ -1,17 +1,12 @@
 // React's view of the session and the business profile.
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
 import { useCachedQuery } from '../api/cached-query';
 import { businessProfileQuery } from '../api/queries/business-profile-query';
 import { useAppScope } from '../bindings/app-scope-context';
+import { useStoreValue } from '../bindings/use-store-value';
 import { brandNameOf, taxLabelOf } from '../core/business-profile';
-import type { ObservableStore } from '../core/observable-store';
 import type { BusinessProfile } from '../models/business-profile';
 import { settingsState } from '../state/settings-controller';
-
-function useObserved<T>(store: ObservableStore<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get);
-}
 
 export { useAuthState, useCurrentUser } from '../state/use-auth-state';
 
@@ -21,12 +16,12 @@ export function useBusinessProfile(): UseQueryResult<BusinessProfile> {
 
 /** The brand shown as the app's title and on the logo. */
 export function useBrandName(): string {
-  const { language } = useObserved(useAppScope().get(settingsState).state);
+  const { language } = useStoreValue(useAppScope().get(settingsState).state);
   return brandNameOf(useBusinessProfile().data, language);
 }
 
 /** The name of the tax on checkout, receipts and reports. */
 export function useTaxLabel(): string {
-  const { language } = useObserved(useAppScope().get(settingsState).state);
+  const { language } = useStoreValue(useAppScope().get(settingsState).state);
   return taxLabelOf(useBusinessProfile().data, language);
 }

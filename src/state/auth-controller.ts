@@ -41,6 +41,11 @@ export const sessionAccount = defineProvider<SessionAccount>('sessionAccount', s
 
 export class AuthController {
   readonly state = new ObservableStore<AuthState>(authStateOf({ loading: true }));
+  private markTokensRead: () => void = () => {};
+  /** Settles once the stored tokens have been read: the state is signed out by then when there were none. */
+  readonly tokensRead = new Promise<void>((resolve) => {
+    this.markTokensRead = resolve;
+  });
 
   constructor(private readonly scope: AppScope) {
     setTimeout(() => void this.restoreSession(), 0);
@@ -58,7 +63,10 @@ export class AuthController {
   async restoreSession(): Promise<void> {
     const account = this.account;
     let user: User | null = null;
-    if (await account.loadStoredSession()) {
+    const stored = await account.loadStoredSession();
+    // Without stored tokens the state becomes signed out below, in this same task.
+    this.markTokensRead();
+    if (stored) {
       try {
         user = await account.fetchMe();
       } catch {

@@ -1,12 +1,11 @@
 // React's view of the session.
-import { useSyncExternalStore } from 'react';
 import { useAppScope } from '../bindings/app-scope-context';
+import { useStoreValue } from '../bindings/use-store-value';
 import type { User } from '../models/user';
 import { type AuthState, authState } from './auth-controller';
 
 export function useAuthState(): AuthState {
-  const store = useAppScope().get(authState).state;
-  return useSyncExternalStore(store.subscribe, store.get);
+  return useStoreValue(useAppScope().get(authState).state);
 }
 
 /** The signed-in user, or null. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import { QueryClient, QueryClientProvider, useQuery, useQueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguage } from '../core/language-state';
@@ -31,7 +31,6 @@ describe('chooseAsyncShown', () => {
 type Answer = { resolve: (v: string[]) => void; reject: (e: unknown) => void };
 
 function ItemsScreen({ answers }: { answers: Answer[] }) {
-  const client = useQueryClient();
   const value = useQuery({
     queryKey: ['items'],
     queryFn: () => new Promise<string[]>((resolve, reject) => answers.push({ resolve, reject })),
@@ -40,7 +39,6 @@ function ItemsScreen({ answers }: { answers: Answer[] }) {
     <AsyncListView
       value={value}
       emptyIcon={InboxOutlinedIcon}
-      onRetry={() => void client.invalidateQueries({ queryKey: ['items'] })}
       builder={(items) => (
         <ul>
           {items.map((i) => (
@@ -76,7 +74,7 @@ function setup() {
 const skeletonRows = () => document.querySelectorAll('[data-skeleton-row]').length;
 
 describe('AsyncListView', () => {
-  it('shows seven placeholder rows, then the error with Retry, which stays until the new answer', async () => {
+  it('shows seven placeholder rows, then the error with Retry, which fetches through the query and stays until the new answer', async () => {
     const { answers, settle } = setup();
     expect(skeletonRows()).toBe(7);
     await settle(0, Object.assign(new Error('x'), { isAxiosError: true, code: 'ERR_NETWORK' }));
@@ -99,11 +97,17 @@ describe('AsyncListView', () => {
 
 describe('AsyncValueView', () => {
   it('shows four placeholder cards, or the given loading view', () => {
-    const pending = { status: 'pending', data: undefined, error: null, isFetching: true } as const;
-    render(<AsyncValueView value={pending} onRetry={() => {}} builder={() => 'x'} />);
+    const pending = {
+      status: 'pending',
+      data: undefined,
+      error: null,
+      isFetching: true,
+      refetch: () => Promise.resolve(),
+    } as const;
+    render(<AsyncValueView value={pending} builder={() => 'x'} />);
     expect(document.querySelectorAll('[data-skeleton-card]')).toHaveLength(4);
     cleanup();
-    render(<AsyncValueView value={pending} onRetry={() => {}} builder={() => 'x'} loading="wait" />);
+    render(<AsyncValueView value={pending} builder={() => 'x'} loading="wait" />);
     expect(screen.getByText('wait')).toBeTruthy();
   });
 });

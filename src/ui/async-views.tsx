@@ -1,5 +1,6 @@
-// The two views of fetched data: a placeholder on the first load, the error with "Retry", an
-// empty-list notice, or the data. While a query fetches again they keep what they showed.
+// The two views of fetched data: a placeholder on the first load, the error with "Retry" (which
+// fetches the value again through its own query), an empty-list notice, or the data. While a
+// query fetches again they keep what they showed.
 import type { ReactNode } from 'react';
 import { tr } from '../core/tr';
 import type { AsyncValue } from './async-state';
@@ -10,10 +11,13 @@ import { PullToRefresh } from './pull-to-refresh';
 import { SkeletonCards, SkeletonList } from './skeletons';
 import { useAsyncShown } from './use-async-shown';
 
+const retryOf = (value: AsyncValue<unknown>) => () => void value.refetch();
+
 export interface AsyncListViewProps<T> {
   value: AsyncValue<readonly T[]>;
   builder: (items: readonly T[]) => ReactNode;
-  onRetry: () => void;
+  /** What "Retry" does instead of fetching the value again (a view of more than one query). */
+  onRetry?: () => void;
   /** Default "Nothing here yet". */
   emptyText?: string;
   emptyIcon: IconType;
@@ -24,7 +28,7 @@ export interface AsyncListViewProps<T> {
 export function AsyncListView<T>({ value, builder, onRetry, emptyText, emptyIcon, onRefresh }: AsyncListViewProps<T>) {
   const shown = useAsyncShown(value);
   if (shown.kind === 'loading') return <SkeletonList />;
-  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry} />;
+  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry ?? retryOf(value)} />;
   const items = shown.data ?? [];
   if (items.length === 0) return <EmptyState message={emptyText ?? tr('Nothing here yet')} icon={emptyIcon} />;
   const list = builder(items);
@@ -34,7 +38,8 @@ export function AsyncListView<T>({ value, builder, onRetry, emptyText, emptyIcon
 export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
   builder: (data: T) => ReactNode;
-  onRetry: () => void;
+  /** What "Retry" does instead of fetching the value again (a view of more than one query). */
+  onRetry?: () => void;
   /** Shown instead of the skeleton cards while loading. */
   loading?: ReactNode;
 }
@@ -42,6 +47,6 @@ export interface AsyncValueViewProps<T> {
 export function AsyncValueView<T>({ value, builder, onRetry, loading }: AsyncValueViewProps<T>) {
   const shown = useAsyncShown(value);
   if (shown.kind === 'loading') return loading ?? <SkeletonCards />;
-  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry} />;
+  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry ?? retryOf(value)} />;
   return builder(shown.data);
 }

@@ -1,16 +1,31 @@
 import type { Theme } from '@mui/material/styles';
-import { hexColor, mixColors, parseHexColor } from '../core/hex-color';
+import { contrastRatio, type HexColor, hexColor, mixColors, parseHexColor } from '../core/hex-color';
 
 const black = hexColor('#000000');
+const white = hexColor('#ffffff');
+
+/** The texts on the brand ground: white, and white at 78 % (the quieter lines). */
+const quietWhite = 0.78;
+
+/** The ground, deepened with black just enough for quiet white text on it to read at 4.5:1. */
+function deepenedForWhite(ground: HexColor): HexColor {
+  for (let amount = 0; amount < 1; amount += 0.05) {
+    const candidate = mixColors(ground, black, amount);
+    if (contrastRatio(candidate, mixColors(candidate, white, quietWhite)) >= 4.5) return candidate;
+  }
+  return black;
+}
 
 /**
- * The primary colour as a ground for white text. The dark theme's primary is a light tone on which
- * white text is hard to read, so there it is deepened with black.
+ * The primary colour as a ground for white text, for any brand colour: the dark theme's primary is
+ * a light tone, so there it is deepened with black; a light brand colour is deepened too.
  */
 export function onDarkPrimary(theme: Theme, depth: 0 | 1 = 0): string {
-  if (theme.palette.mode !== 'dark') return depth === 0 ? theme.palette.primary.main : theme.palette.primary.dark;
   const main = parseHexColor(theme.palette.primary.main, black);
-  return mixColors(main, black, depth === 0 ? 0.45 : 0.65);
+  if (theme.palette.mode !== 'dark') {
+    return deepenedForWhite(depth === 0 ? main : parseHexColor(theme.palette.primary.dark, main));
+  }
+  return deepenedForWhite(mixColors(main, black, depth === 0 ? 0.45 : 0.65));
 }
 
 /**

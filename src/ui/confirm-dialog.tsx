@@ -2,6 +2,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { destructiveRed } from './destructive-text-color';
 import { openDialog } from './dialog-host';
 
@@ -23,7 +24,7 @@ export async function showConfirmDialog(
   options: ConfirmOptions = {},
 ): Promise<boolean> {
   if (!context.mounted) return false;
-  return openDialog<boolean>(({ open, close, removed }) => (
+  return openDialog<boolean>(false, ({ open, close, removed }) => (
     <Dialog
       open={open}
       fullWidth
@@ -36,7 +37,7 @@ export async function showConfirmDialog(
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
+      <DialogActions {...bottomActionMark} sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => close(false)}>{tr('Cancel')}</Button>
         <Button
           variant="contained"

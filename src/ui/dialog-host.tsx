@@ -1,6 +1,9 @@
 // Dialogs opened from code: `openDialog` puts a dialog on the root host and resolves with the value
-// the dialog closes with. The host sits inside the app's theme and scope (see AppRoot).
-import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+// the dialog closes with. The host sits inside the app's theme and scope (see AppRoot). While a
+// dialog is open, the system Back closes it with its dismissal value, the top dialog first.
+import { Fragment, type ReactNode } from 'react';
+import { useStoreValue } from '../bindings/use-store-value';
+import { backLayers } from '../core/back-layers';
 import { ObservableStore } from '../core/observable-store';
 import { noteDialogOpener, returnFocusToOpener } from './focus-return';
 
@@ -32,15 +35,20 @@ function remove(id: number): void {
   if (dialogs.get().length === 0) returnFocusToOpener();
 }
 
-/** Shows the dialog that `render` builds; resolves with the value of its first `close`. */
-export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode): Promise<T> {
+/**
+ * Shows the dialog that `render` builds; resolves with the value of its first `close`, or with
+ * `dismissed` when the system Back closes it.
+ */
+export function openDialog<T>(dismissed: T, render: (control: DialogControl<T>) => ReactNode): Promise<T> {
   lastId += 1;
   const id = lastId;
   return new Promise<T>((resolve) => {
     let settled = false;
+    let leaveLayers = () => {};
     const close = (value: T) => {
       if (settled) return;
       settled = true;
+      leaveLayers();
       replace(id, (entry) => ({ ...entry, open: false }));
       resolve(value);
     };
@@ -52,12 +60,13 @@ export function openDialog<T>(render: (control: DialogControl<T>) => ReactNode):
     };
     noteDialogOpener();
     dialogs.set([...dialogs.get(), entry]);
+    leaveLayers = backLayers.add(() => close(dismissed));
   });
 }
 
 /** The one place where dialogs opened from code are shown. */
 export function DialogHost() {
-  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.get, dialogs.get);
+  const entries = useStoreValue(dialogs);
   return entries.map((entry) => (
     <Fragment key={entry.id}>
       {entry.render({ open: entry.open, close: entry.close, removed: () => remove(entry.id) })}

@@ -2,6 +2,7 @@
 // page's content (the lists leave room for it at their end).
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { bottomActionMark } from './bottom-actions';
 
 export function ExtendedFab({
   icon,
@@ -17,6 +18,7 @@ export function ExtendedFab({
 }) {
   return (
     <Fab
+      {...bottomActionMark}
       variant="extended"
       color="primary"
       disabled={disabled}

@@ -22,7 +22,7 @@ function StepDialog({ control }: { control: DialogControl<void> }) {
   );
 }
 
-const step = () => openDialog<void>((control) => <StepDialog control={control} />);
+const step = () => openDialog<void>(undefined, (control) => <StepDialog control={control} />);
 
 /** A button that, like the app's flows, stays disabled while its two dialogs run. */
 function Opener({ flow }: { flow: () => Promise<void> }) {

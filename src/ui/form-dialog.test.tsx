@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppScope } from '../core/app-scope';
 import { setCurrentLanguage } from '../core/language-state';
 import { DialogHost } from './dialog-host';
-import { type FormDialogOptions, type FormFieldSpec, showFormDialog } from './form-dialog';
+import { type FormDialogOptions, type FormFieldSpec, showFormDialog, showFormWrite } from './form-dialog';
 
 beforeEach(() => setCurrentLanguage('en'));
 afterEach(cleanup);
@@ -79,5 +80,27 @@ describe('showFormDialog', () => {
     type('Password', '123456');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect((await pending)?.readText('secret')).toBe('123456');
+  });
+
+  it('keeps the form, its input and the refusal while the write is refused, and gives the value once it goes through', async () => {
+    render(<DialogHost />);
+    const written: string[] = [];
+    const write = async (form: { readText(key: string): string }) => {
+      written.push(form.readText('name'));
+      if (written.length === 1) throw new Error('A creator can have at most 3 tiers');
+      return 7;
+    };
+    let pending!: ReturnType<typeof showFormWrite<number>>;
+    const context = { mounted: true, scope: {} as AppScope };
+    act(() => {
+      pending = showFormWrite(context, 'New tier', fields, { write, refresh: 'none' });
+    });
+    type('Name *', 'Gold');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('A creator can have at most 3 tiers'));
+    expect((screen.getByLabelText('Name *') as HTMLInputElement).value).toBe('Gold');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(pending).resolves.toEqual({ ok: true, value: 7 });
+    expect(written).toEqual(['Gold', 'Gold']);
   });
 });

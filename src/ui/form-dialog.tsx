@@ -1,5 +1,6 @@
 // The one small editing form of the app: a modal dialog built from field descriptions that checks
-// the required fields and gives the texts by key.
+// the required fields and gives the texts by key. A form that writes (`showFormWrite`) keeps its
+// input when the write is refused and shows the refusal in the form.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,9 +10,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, useRef, useState } from 'react';
+import { finishAppWrite, type WriteOptions, type WriteOutcome } from '../core/app-write';
+import { errorText } from '../core/error-text';
+import type { ScreenContext } from '../core/feedback';
 import { currencySymbol } from '../core/number-format';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { destructiveTextColor } from './destructive-text-color';
 import { type DialogControl, openDialog } from './dialog-host';
 import { FormResult } from './form-values';
@@ -38,6 +43,9 @@ export interface FormDialogOptions {
   /** A further check of the filled form: its one-line message keeps the dialog open with the input. */
   validate?: (result: FormResult) => string | null;
 }
+
+/** The write of a filled form: null when it went through, else the one-line refusal. */
+type FormSubmit = (result: FormResult) => Promise<string | null>;
 
 function startValues(fields: readonly FormFieldSpec[]): Record<string, string> {
   const values: Record<string, string> = {};
@@ -121,18 +129,34 @@ export interface FormDialogProps extends FormDialogOptions {
   title: string;
   fields: readonly FormFieldSpec[];
   control: DialogControl<FormResult | null>;
+  /** Writes the filled form; the dialog stays open, busy, until it answers. */
+  onSubmit?: FormSubmit;
 }
 
-export function FormDialog({ title, fields, intro, submitLabel, validate, control }: FormDialogProps) {
+export function FormDialog({ title, fields, intro, submitLabel, validate, control, onSubmit }: FormDialogProps) {
   const onClose = (result: FormResult | null) => control.close(result);
   const [values, setValues] = useState(() => startValues(fields));
   const [error, setError] = useState<string | null>(null);
-  const submit = (event: FormEvent) => {
+  const [busy, setBusy] = useState(false);
+  const writing = useRef(false);
+  const submit = async (event: FormEvent) => {
     event.preventDefault();
+    if (writing.current) return;
     const result = formResultOf(fields, values);
     const problem = missingFieldText(fields, values) ?? validate?.(result) ?? null;
     setError(problem);
-    if (problem === null) onClose(result);
+    if (problem !== null) return;
+    if (!onSubmit) {
+      onClose(result);
+      return;
+    }
+    writing.current = true;
+    setBusy(true);
+    const refusal = await onSubmit(result);
+    writing.current = false;
+    setBusy(false);
+    setError(refusal);
+    if (refusal === null) onClose(result);
   };
   const guard = useOpeningTapGuard();
   return (
@@ -143,7 +167,7 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
       aria-labelledby="form-dialog-title"
       slotProps={{ transition: { onExited: control.removed } }}
     >
-      <form onSubmit={submit} noValidate>
+      <form onSubmit={(event) => void submit(event)} noValidate aria-busy={busy}>
         <DialogTitle id="form-dialog-title">{title}</DialogTitle>
         <DialogContent>
           <div
@@ -166,9 +190,9 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
             ) : null}
           </div>
         </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
+        <DialogActions {...bottomActionMark} sx={{ px: 3, pb: 2 }}>
           <Button onClick={() => onClose(null)}>{tr('Cancel')}</Button>
-          <Button type="submit" variant="contained">
+          <Button type="submit" variant="contained" disabled={busy}>
             {submitLabel ?? tr('Save')}
           </Button>
         </DialogActions>
@@ -183,7 +207,42 @@ export function showFormDialog(
   fields: readonly FormFieldSpec[],
   options: FormDialogOptions = {},
 ): Promise<FormResult | null> {
-  return openDialog<FormResult | null>((control) => (
+  return openDialog<FormResult | null>(null, (control) => (
     <FormDialog title={title} fields={fields} {...options} control={control} />
   ));
+}
+
+export interface FormWriteOptions<T> extends FormDialogOptions, WriteOptions<T> {
+  /** The write of the filled form. */
+  write: (result: FormResult) => Promise<T>;
+}
+
+/**
+ * Asks for the fields and writes them from within the form: a refused write leaves the form open
+ * with what was typed and its refusal; one that goes through closes it, refreshes and says so.
+ * Gives the write's value, or nothing when the user left the form.
+ */
+export async function showFormWrite<T>(
+  context: ScreenContext,
+  title: string,
+  fields: readonly FormFieldSpec[],
+  { write, success, refresh, ...form }: FormWriteOptions<T>,
+): Promise<WriteOutcome<T>> {
+  const written: { outcome: WriteOutcome<T> } = { outcome: { ok: false } };
+  const onSubmit: FormSubmit = async (result) => {
+    try {
+      written.outcome = { ok: true, value: await write(result) };
+      return null;
+    } catch (error) {
+      return errorText(error);
+    }
+  };
+  if (!context.mounted) return written.outcome;
+  await openDialog<FormResult | null>(null, (control) => (
+    <FormDialog title={title} fields={fields} {...form} onSubmit={onSubmit} control={control} />
+  ));
+  // A write that went through counts even when Back closed the form while it ran.
+  const { outcome } = written;
+  if (outcome.ok) finishAppWrite(context, outcome.value, { success, refresh });
+  return outcome;
 }

@@ -6,7 +6,10 @@ import type { ReactNode } from 'react';
 import { tr } from '../core/tr';
 import { PageScaffold } from './page-scaffold';
 
-/** An edit page: the fields in a scrolling column and a "Save" bar at the bottom, idle while saving. */
+/**
+ * An edit page: the fields in a scrolling column and a "Save" bar at the bottom, idle while saving;
+ * without `onSave` (nothing to save yet, or nothing the viewer may save) the bar is left out.
+ */
 export function FormPage({
   title,
   fields,
@@ -16,7 +19,7 @@ export function FormPage({
 }: {
   title: string;
   fields: ReactNode;
-  onSave: () => void;
+  onSave?: () => void;
   saving: boolean;
   actions?: ReactNode;
 }) {
@@ -25,17 +28,19 @@ export function FormPage({
       title={title}
       actions={actions}
       bottom={
-        <Box sx={{ pl: 2, pt: 1, pr: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={saving}
-            onClick={saving ? undefined : onSave}
-            startIcon={saving ? <CircularProgress size={16} thickness={5} color="inherit" /> : <CheckIcon />}
-          >
-            {tr('Save')}
-          </Button>
-        </Box>
+        onSave && (
+          <Box sx={{ pl: 2, pt: 1, pr: 2, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={saving}
+              onClick={saving ? undefined : onSave}
+              startIcon={saving ? <CircularProgress size={16} thickness={5} color="inherit" /> : <CheckIcon />}
+            >
+              {tr('Save')}
+            </Button>
+          </Box>
+        )
       }
     >
       <Box sx={{ pl: 2, pt: '14px', pr: 2, pb: '100px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>

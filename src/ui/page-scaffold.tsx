@@ -13,6 +13,7 @@ import { useOptionalNavigator, usePageEntry } from '../bindings/navigation-conte
 import { pathOf } from '../core/paths';
 import { isStartLocation } from '../core/route-redirect';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 import { demoRibbonSize } from './demo-ribbon-size';
 import { usePageFocus } from './page-focus';
 
@@ -77,7 +78,7 @@ export function PageScaffold({
       >
         {children}
       </Box>
-      {bottom}
+      {bottom ? <div {...bottomActionMark}>{bottom}</div> : null}
     </Box>
   );
 }

@@ -2,6 +2,7 @@
 // without a pointer even when nothing inside it is focusable (a read-only list, a disabled button).
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { insetFocusRing } from './theme';
 
 export function ScrollRegion({ label, children }: { /** Already translated. */ label: string; children: ReactNode }) {
   return (
@@ -9,7 +10,7 @@ export function ScrollRegion({ label, children }: { /** Already translated. */ l
       role="region"
       aria-label={label}
       tabIndex={0}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', '&:focus-visible': { outline: '2px solid', outlineOffset: -2 } }}
+      sx={(t) => ({ flex: 1, minHeight: 0, overflowY: 'auto', '&:focus-visible': insetFocusRing(t.palette.mode) })}
     >
       {children}
     </Box>

@@ -1,11 +1,10 @@
-// The snack bar of the app: shows the messenger's message for 4 s. It sits below the app bar and
-// the demo ribbon, where no screen keeps the control a user needs next (the main buttons, a
-// sheet's buttons and the comment field are at the bottom), and taps go through it.
+// The snack bar of the app: shows the messenger's message for 4 s at the bottom, raised above the
+// navigation bar and any bar, sheet or button held at the bottom, and taps go through it.
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStoreValue } from '../bindings/use-store-value';
 import { messageDurationMs, messengerKey, type SnackMessage } from '../core/messenger';
-import { demoRibbonSize } from './demo-ribbon-size';
+import { messageBottomOffset } from './bottom-actions';
 import { destructiveRed } from './destructive-text-color';
 
 export default function SnackbarView() {
@@ -16,6 +15,12 @@ export default function SnackbarView() {
     if (current) last.current = current;
   });
   const message = current ?? last.current;
+  // Placed when it appears; it keeps its place while it shows.
+  const [bottom, setBottom] = useState(8);
+  const id = current?.id;
+  useLayoutEffect(() => {
+    if (id !== undefined) setBottom(messageBottomOffset());
+  }, [id]);
   return (
     <Snackbar
       key={message?.id}
@@ -24,8 +29,8 @@ export default function SnackbarView() {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway' && message) messengerKey.hide(message.id);
       }}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      sx={{ top: { xs: demoRibbonSize + 8, sm: demoRibbonSize + 8 }, pointerEvents: 'none' }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: bottom, sm: bottom }, pointerEvents: 'none' }}
     >
       <SnackbarContent
         message={message?.text}

@@ -5,10 +5,11 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { Activity, type ReactNode, useState } from 'react';
+import { Activity, type ReactNode, useDeferredValue, useState } from 'react';
 import { useOptionalNavigator, usePageEntry } from '../bindings/navigation-context';
 import { queryOf, withQueryValue } from '../core/paths';
 import { tr } from '../core/tr';
+import { bottomActionMark } from './bottom-actions';
 
 export interface TabItem {
   icon: ReactNode;
@@ -52,6 +53,8 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
         withQueryValue(page.entry.location, tabQuery, value === 0 ? null : String(value)),
       );
   };
+  // The tab left behind comes to rest in a later render, so the chosen one shows first.
+  const shownBefore = useDeferredValue(selected);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -73,11 +76,12 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
               contentVisibility: i === selected ? 'visible' : 'hidden',
             }}
           >
-            <Activity mode={i === selected ? 'visible' : 'hidden'}>{tab.page}</Activity>
+            <Activity mode={i === selected || i === shownBefore ? 'visible' : 'hidden'}>{tab.page}</Activity>
           </Box>
         ))}
       </Box>
       <Paper
+        {...bottomActionMark}
         component="nav"
         aria-label={label ?? tr('Main menu')}
         square

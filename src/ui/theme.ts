@@ -2,7 +2,16 @@
 // brand primary as seed, with the brand primary and accent put back in, mapped onto MUI. The scheme
 // of a brand colour other than the built-in ones needs the colour library (`loadSchemeLibrary`).
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argbOf, colorFromArgb, type HexColor, hexColor, mixColors, readableOn, withAlpha } from '../core/hex-color';
+import {
+  argbOf,
+  colorFromArgb,
+  groundFor,
+  type HexColor,
+  hexColor,
+  mixColors,
+  readableOn,
+  withAlpha,
+} from '../core/hex-color';
 import { type Brightness, builtInSchemes, schemeColorsOf } from './theme-scheme';
 
 export type { Brightness };
@@ -12,6 +21,10 @@ export interface AppColors {
   readonly accent: HexColor;
   readonly outlineVariant: HexColor;
   readonly appBarBackground: string;
+  /** Titles and icons on the app bar. */
+  readonly appBarText: HexColor;
+  /** Text in the primary on a light tint of it (tonal buttons, a selected segment). */
+  readonly tonalText: HexColor;
   readonly navigationBackground: string;
   readonly navigationIndicator: string;
   readonly cardBorder: string;
@@ -40,13 +53,29 @@ export function schemePrimary(primary: HexColor, brightness: Brightness): HexCol
   return brightness === 'dark' ? mixColors(primary, white, 0.35) : primary;
 }
 
+/** The focus ring's outer and inner colour. */
+const ringColours = (brightness: Brightness) =>
+  brightness === 'dark' ? (['#ffffff', '#000000'] as const) : (['#1d1b20', '#ffffff'] as const);
+
 /**
  * The keyboard focus ring of every control: a dark and a light ring, one inside the other, so it
  * shows on the page, on cards, on the primary app bar and on the brand gradient alike.
  */
 export function focusRing(brightness: Brightness) {
-  const [outer, inner] = brightness === 'dark' ? ['#ffffff', '#000000'] : ['#1d1b20', '#ffffff'];
+  const [outer, inner] = ringColours(brightness);
   return { outline: `2px solid ${outer}`, outlineOffset: '2px', boxShadow: `0 0 0 2px ${inner}` };
+}
+
+/** The most a tonal fill tints the card: MUI's selected and hovered tints stay below this. */
+const tonalTint: Record<Brightness, number> = { light: 0.2, dark: 0.3 };
+
+/**
+ * The same ring drawn inside the control, for rows and cards whose frame or list clips what lies
+ * outside them.
+ */
+export function insetFocusRing(brightness: Brightness) {
+  const [outer, inner] = ringColours(brightness);
+  return { outline: `2px solid ${outer}`, outlineOffset: '-2px', boxShadow: `inset 0 0 0 4px ${inner}` };
 }
 
 const colourTransition = 'background-color 200ms ease, color 200ms ease, border-color 200ms ease';
@@ -65,16 +94,22 @@ export function buildTheme(
   const color = (argb: number) => colorFromArgb(argb);
   const outlineVariant = color(scheme.outlineVariant);
   const surface = surfaces[brightness];
+  // The primary as text must read on the page (the darker ground in light mode, and in dark mode
+  // the lighter one is the card): any brand colour is deepened or lightened just enough.
+  const primaryMain = readableOn(hexColor(dark ? surface.card : surface.page), schemePrimary(primary, brightness));
+  const onPrimary = readableOn(primaryMain, color(scheme.onPrimary));
   const app: AppColors = {
     accent,
     outlineVariant,
-    appBarBackground: surface.appBar ?? primary,
+    // The brand colour itself where white titles read on it, else deepened just enough.
+    appBarBackground: surface.appBar ?? groundFor(white, primary),
+    appBarText: white,
+    tonalText: readableOn(mixColors(hexColor(surface.card), primaryMain, tonalTint[brightness]), primaryMain),
     navigationBackground: surface.navigation,
     navigationIndicator: withAlpha(accent, 0.22),
     cardBorder: withAlpha(outlineVariant, dark ? 0.4 : 0.7),
   };
   const divider = withAlpha(outlineVariant, 0.5);
-  const primaryMain = schemePrimary(primary, brightness);
   const ring = { '&.Mui-focusVisible': focusRing(brightness) };
 
   return createTheme(
@@ -83,7 +118,7 @@ export function buildTheme(
       palette: {
         mode: brightness,
         // The scheme's text on the primary, deepened where a brand colour leaves it short of 4.5:1.
-        primary: { main: primaryMain, contrastText: readableOn(primaryMain, color(scheme.onPrimary)) },
+        primary: { main: primaryMain, contrastText: onPrimary },
         secondary: { main: accent, contrastText: color(scheme.onSecondary) },
         error: { main: color(scheme.error), contrastText: color(scheme.onError) },
         background: { default: surface.page, paper: surface.card },
@@ -108,14 +143,24 @@ export function buildTheme(
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: {
-            root: { backgroundColor: app.appBarBackground, color: '#ffffff', boxShadow: 'none' },
+            root: { backgroundColor: app.appBarBackground, color: app.appBarText, boxShadow: 'none' },
           },
+        },
+        MuiToggleButton: {
+          styleOverrides: { root: { '&.Mui-selected.MuiToggleButton-primary': { color: app.tonalText } } },
         },
         MuiToolbar: {
           styleOverrides: { root: { justifyContent: 'flex-start' } },
         },
         MuiButton: {
           styleOverrides: { root: { minHeight: 48, minWidth: 48, borderRadius: 12 } },
+        },
+        // Every icon button is a 48 px touch target, as Material asks.
+        MuiIconButton: {
+          styleOverrides: { root: { minHeight: 48, minWidth: 48 } },
+        },
+        MuiListItemButton: {
+          styleOverrides: { root: { '&.Mui-focusVisible': insetFocusRing(brightness) } },
         },
         MuiCard: {
           defaultProps: { elevation: 0 },

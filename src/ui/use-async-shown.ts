@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { type AsyncShown, type AsyncValue, chooseAsyncShown } from './async-state';
+import { type AsyncShown, type AsyncState, chooseAsyncShown } from './async-state';
 
 /** `chooseAsyncShown` with the view's memory of the error it showed last. */
-export function useAsyncShown<T>(value: AsyncValue<T>): AsyncShown<T> {
+export function useAsyncShown<T>(value: AsyncState<T>): AsyncShown<T> {
   const lastError = useRef<unknown>(undefined);
   const shown = chooseAsyncShown(value, lastError.current);
   const shownError = shown.kind === 'error' ? shown.error : undefined;

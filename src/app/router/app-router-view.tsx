@@ -5,12 +5,22 @@
 
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  memo,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { useAppScope } from '../../bindings/app-scope-context';
 import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
 import type { AppNavigator, NavEntry } from '../../core/app-navigator';
 import type { AppScope } from '../../core/app-scope';
 import { pathOf, queryOf } from '../../core/paths';
+import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
 import { NotFoundScreen } from './not-found-screen';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -54,8 +64,13 @@ function routePage(routes: readonly AppRouteDef[], location: string, frame: (pag
   }
 }
 
+/** A page whose code is still loading: its app bar with the way back, the placeholder as its body. */
 function pageLoading() {
-  return <SkeletonCards />;
+  return (
+    <PageScaffold>
+      <SkeletonCards />
+    </PageScaffold>
+  );
 }
 
 interface StackPageProps {
@@ -75,6 +90,9 @@ const slideIn = keyframes`
 const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }: StackPageProps) {
   const page = useMemo(() => routePage(routes, entry.location, frame), [routes, entry.location, frame]);
   const pageEntry = useMemo(() => ({ entry, index, isTop }), [entry, index, isTop]);
+  // A page comes to rest in a render after the one that covers it, so the page opened over it shows
+  // first; uncovered, it is back at once.
+  const resting = useDeferredValue(!isTop) && !isTop;
   return (
     <PageEntryContext.Provider value={pageEntry}>
       <Box
@@ -96,7 +114,7 @@ const StackPage = memo(function StackPage({ entry, index, isTop, routes, frame }
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <Activity mode={isTop ? 'visible' : 'hidden'}>
+        <Activity mode={resting ? 'hidden' : 'visible'}>
           <PageErrorBoundary>
             <Suspense fallback={pageLoading()}>{page}</Suspense>
           </PageErrorBoundary>
@@ -129,7 +147,7 @@ export function AppRouterView({ navigator, routes, frame = unframed }: AppRouter
       prefetchTop(scope, routes, navigator.top.location);
     });
   }, [navigator, routes, scope]);
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const top = entries[entries.length - 1];
   return (
     <NavigatorContext.Provider value={navigator}>

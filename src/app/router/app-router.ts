@@ -1,7 +1,9 @@
 import { AppNavigator, type RedirectSource } from '../../core/app-navigator';
 import { defineProvider } from '../../core/app-scope';
+import { backLayers } from '../../core/back-layers';
 import { type SessionBridge, sessionBridge } from '../../state/session-bridge';
 import { browserHistory } from './browser-history';
+import { layeredHistory } from './layered-history';
 
 export function redirectSourceOf(session: SessionBridge): RedirectSource {
   return {
@@ -24,6 +26,6 @@ export const appRouter = defineProvider(
   (scope) =>
     new AppNavigator(
       redirectSourceOf(scope.get(sessionBridge)),
-      typeof window === 'undefined' ? null : browserHistory(),
+      typeof window === 'undefined' ? null : layeredHistory(browserHistory(), backLayers),
     ),
 );

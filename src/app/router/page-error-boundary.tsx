@@ -1,7 +1,9 @@
 // Catches a render error or a chunk that failed to load within one page of the stack: that page
-// shows the failure with "Retry", the pages beneath it and the rest of the app keep working.
+// shows the failure with "Retry" under its app bar with the way back, the pages beneath it and the
+// rest of the app keep working.
 import { Component, type ReactNode } from 'react';
 import { ErrorView } from '../../ui/error-view';
+import { PageScaffold } from '../../ui/page-scaffold';
 
 interface PageErrorBoundaryState {
   error: unknown;
@@ -18,7 +20,13 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, PageEr
   private readonly retry = () => this.setState({ error: null, failed: false });
 
   render() {
-    if (this.state.failed) return <ErrorView error={this.state.error} onRetry={this.retry} />;
+    if (this.state.failed) {
+      return (
+        <PageScaffold>
+          <ErrorView error={this.state.error} onRetry={this.retry} />
+        </PageScaffold>
+      );
+    }
     return this.props.children;
   }
 }

@@ -16,6 +16,7 @@ import { uiTextsIdOther } from './ui-texts-id-other';
 import { uiTextsIdSToZ } from './ui-texts-id-s-z';
 import { uiTextsIdStaffOperations } from './ui-texts-id-staff-operations';
 import { uiTextsIdStaffPlatform } from './ui-texts-id-staff-platform';
+import { uiTextsIdStart } from './ui-texts-id-start';
 import { uiTextsIdStudioBusiness } from './ui-texts-id-studio-business';
 import { uiTextsIdStudioContent } from './ui-texts-id-studio-content';
 
@@ -38,6 +39,7 @@ const placeholders = (text: string) => (text.match(/\{[A-Za-z]+\}/g) ?? []).sort
 
 describe('translation tables', () => {
   const parts = [
+    uiTextsIdStart,
     uiTextsIdAToC,
     uiTextsIdDToL,
     uiTextsIdMToR,

@@ -4,8 +4,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   '2 months free': 'gratis 2 bulan',
   '2. Billing': '2. Penagihan',
   '3. Coupon': '3. Kupon',
-  'A free trial the first time you join, yearly plans with two months free, coupons and invites.':
-    'Uji coba gratis saat pertama kali bergabung, paket tahunan dengan gratis dua bulan, kupon, dan undangan.',
   'A new version is ready': 'Versi baru sudah siap',
   'A payment request was sent to your e-wallet app. Approve it there, or scan the code at the counter.':
     'Permintaan pembayaran telah dikirim ke aplikasi e-wallet kamu. Setujui di sana, atau pindai kode di kasir.',
@@ -35,7 +33,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Add tier': 'Tambah tingkat',
   'Added {name}': '{name} ditambahkan',
   Address: 'Alamat',
-  Admin: 'Admin',
   'Admins and moderators review identity and bank details. Only admins can suspend a creator or change the platform fee.':
     'Admin dan moderator memeriksa identitas dan data bank. Hanya admin yang bisa menangguhkan kreator atau mengubah biaya platform.',
   Advanced: 'Mahir',
@@ -66,7 +63,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Available balance': 'Saldo tersedia',
   'Available to withdraw': 'Bisa dicairkan',
   'Average revenue per subscriber': 'Rata-rata pendapatan per pelanggan',
-  Back: 'Kembali',
   'Back to the course': 'Kembali ke kursus',
   Bank: 'Bank',
   'Bank transfer': 'Transfer bank',
@@ -84,8 +80,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Browse by category, search, and open a creator page to see tiers, posts and courses.':
     'Jelajahi per kategori, cari, lalu buka halaman kreator untuk melihat tingkat, postingan, dan kursus.',
   'Browse courses': 'Jelajahi kursus',
-  'Browse designers, musicians, coaches and more. Follow for free or join a tier for the full content.':
-    'Temukan desainer, musisi, pelatih, dan banyak lagi. Ikuti gratis atau gabung ke sebuah tingkat untuk konten lengkapnya.',
   'Business name': 'Nama usaha',
   'Business profile': 'Profil usaha',
   'Business profile saved': 'Profil usaha disimpan',
@@ -166,8 +160,6 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   'Course unlocked': 'Kursus berhasil dibuka',
   Courses: 'Kursus',
   'Create account': 'Buat akun',
-  'Create your account': 'Buat akunmu',
-  Creator: 'Kreator',
   'Creator approved': 'Kreator disetujui',
   'Creator checks': 'Pemeriksaan kreator',
   'Creator net': 'Bersih kreator',
@@ -180,6 +172,5 @@ export const uiTextsIdAToC: Readonly<Record<string, string>> = {
   Currency: 'Mata uang',
   'Currency and tax': 'Mata uang dan pajak',
   'Current password': 'Kata sandi saat ini',
-  Customer: 'Pelanggan',
   Customers: 'Pelanggan',
 };

@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { uiTextsId as startTexts } from './ui-texts-id';
 import { uiTextsIdAreas } from './ui-texts-id-areas';
@@ -75,6 +75,34 @@ describe('Indonesian translation table', () => {
     const missing = sourceFiles(sourceRoot).flatMap((file) =>
       literalTrTexts(readFileSync(file, 'utf8'))
         .filter((text) => !Object.hasOwn(uiTextsId, text))
+        .map((text) => `${JSON.stringify(text)} in ${relative(sourceRoot, file)}`),
+    );
+    expect([...new Set(missing)]).toEqual([]);
+  });
+});
+
+/** The source files the entry loads before its first screen: its static imports, followed through. */
+function firstLoadFiles(entry: string): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/^import\s+(?!type\b)[^'"]*?['"](\.{1,2}\/[^'"]+)['"]/gm)) {
+      const base = resolve(dirname(file), match[1]);
+      const found = ['.ts', '.tsx', '/index.ts'].map((end) => base + end).find((path) => existsSync(path));
+      if (found) visit(found);
+    }
+  };
+  visit(entry);
+  return [...files];
+}
+
+describe('first load', () => {
+  it('carries the Indonesian text of every literal text of the screens it holds', () => {
+    const missing = firstLoadFiles(join(sourceRoot, 'app', 'main.tsx')).flatMap((file) =>
+      literalTrTexts(readFileSync(file, 'utf8'))
+        .filter((text) => !Object.hasOwn(startTexts, text))
         .map((text) => `${JSON.stringify(text)} in ${relative(sourceRoot, file)}`),
     );
     expect([...new Set(missing)]).toEqual([]);

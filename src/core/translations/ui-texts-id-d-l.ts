@@ -9,7 +9,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Deletion requested': 'Penghapusan diminta',
   'Deletion requested. We will process it within 30 days.':
     'Penghapusan diminta. Kami akan memprosesnya dalam 30 hari.',
-  'Demo version — sample data, no real payments': 'Versi demo — data contoh, tanpa pembayaran sungguhan',
   'Demo: use the code 708219': 'Demo: gunakan kode 708219',
   Description: 'Deskripsi',
   'Discard your edits and reload the saved profile?': 'Buang perubahanmu dan muat ulang profil yang tersimpan?',
@@ -60,7 +59,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Feed: 'Linimasa',
   'Final quiz': 'Kuis akhir',
   'Finance report': 'Laporan keuangan',
-  'Find creators you love': 'Temukan kreator favoritmu',
   'Finish every lesson and pass the quiz with at least the pass score. You can try the quiz three times per 24 hours.':
     'Selesaikan semua pelajaran dan lulus kuis dengan nilai minimal kelulusan. Kamu bisa mencoba kuis tiga kali per 24 jam.',
   'First 3 months': '3 bulan pertama',
@@ -74,7 +72,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Following: 'Diikuti',
   'For creators': 'Untuk kreator',
   'For staff': 'Untuk staf',
-  'Forgot password?': 'Lupa kata sandi?',
   Free: 'Gratis',
   'Free for {n} days, then {price}. Cancel any time before it ends.':
     'Gratis {n} hari, lalu {price}. Batalkan kapan saja sebelum berakhir.',
@@ -93,7 +90,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Gateway fees': 'Biaya gateway',
   'Give a friend a free month and get one too': 'Beri teman gratis sebulan dan dapatkan juga untukmu',
   'Give the post a title': 'Beri judul postingan',
-  'Go to the start page': 'Ke halaman awal',
   'Growth, churn, cohorts, top posts': 'Pertumbuhan, berhenti langganan, kohort, postingan teratas',
   'Held comments ({n})': 'Komentar ditahan ({n})',
   'Held comments and open reports wait in the Moderation tab. Approve, hide or dismiss. Three open reports hold a comment automatically.':
@@ -107,7 +103,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   Hide: 'Sembunyikan',
   'Hide abusive reviews and take down content that breaks the rules.':
     'Sembunyikan ulasan kasar dan turunkan konten yang melanggar aturan.',
-  'Hide password': 'Sembunyikan kata sandi',
   'High priority': 'Prioritas tinggi',
   'How do I cancel?': 'Bagaimana cara membatalkan?',
   'How do I delete my account?': 'Bagaimana cara menghapus akunku?',
@@ -131,7 +126,6 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Included with a membership from tier level {n}.': 'Termasuk dalam keanggotaan mulai tingkat {n}.',
   'Includes {tax}: {amount}': 'Termasuk {tax}: {amount}',
   Intermediate: 'Menengah',
-  'Invalid input': 'Isian tidak valid',
   'Invite friends': 'Undang teman',
   Invoice: 'Faktur',
   Invoices: 'Faktur',
@@ -146,9 +140,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'KYC status': 'Status verifikasi identitas',
   'Key (letters, no spaces)': 'Kunci (huruf, tanpa spasi)',
   LTV: 'Nilai per pelanggan',
-  Language: 'Bahasa',
   'Last {n} days': '{n} hari terakhir',
-  'Learn at your pace': 'Belajar sesuai ritmemu',
   'Learn with courses': 'Belajar lewat kursus',
   Ledger: 'Mutasi',
   'Legal name': 'Nama resmi',
@@ -161,6 +153,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Level (1-3)': 'Tingkat (1-3)',
   Library: 'Koleksi',
   Light: 'Terang',
+  Like: 'Suka',
   'Live activity': 'Aktivitas langsung',
   'Live note': 'Catatan langsung',
   Loading: 'Memuat',

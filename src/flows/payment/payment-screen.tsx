@@ -20,6 +20,7 @@ import { copyToClipboard, type ScreenContext } from '../../core/feedback';
 import { formatMoney } from '../../core/number-format';
 import { tr } from '../../core/tr';
 import { useTaxLabel } from '../../shared/use-session';
+import { bottomActionMark } from '../../ui/bottom-actions';
 import { type DialogControl, openDialog } from '../../ui/dialog-host';
 import { useScreenContext } from '../../ui/use-screen-context';
 import {
@@ -186,6 +187,7 @@ export function PaymentScreen({ control, method, reference, amount, tax }: Payme
       slotProps={{
         transition: { onExited: control.removed },
         paper: {
+          ...bottomActionMark,
           role: 'dialog',
           'aria-label': paymentMethodLabel(method),
           sx: {
@@ -271,7 +273,7 @@ export async function openPaymentScreen(
   tax = 0,
 ): Promise<PayOutcome> {
   if (!context.mounted) return PayOutcome.cancelled;
-  return openDialog<PayOutcome>((control) => (
+  return openDialog<PayOutcome>(PayOutcome.cancelled, (control) => (
     <PaymentScreen control={control} method={method} reference={reference} amount={amount} tax={tax} />
   ));
 }

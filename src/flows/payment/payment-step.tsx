@@ -70,7 +70,7 @@ export async function runPaymentStep(
 ): Promise<PaymentChoice | null> {
   if (amount < 1) return { method: 'card', result: 'success' };
   if (!context.mounted) return null;
-  const method = await openDialog<string | null>(paymentMethodDialog);
+  const method = await openDialog<string | null>(null, paymentMethodDialog);
   if (method === null || !context.mounted) return null;
   const outcome = await openPaymentScreen(context, amount, method, reference, tax);
   if (!context.mounted) return null;

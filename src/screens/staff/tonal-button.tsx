@@ -9,7 +9,7 @@ export function TonalButton(props: Omit<ButtonProps, 'variant' | 'color'>) {
       variant="contained"
       color="inherit"
       disableElevation
-      sx={(t) => ({ bgcolor: alpha(t.palette.primary.main, 0.14), color: t.palette.primary.main })}
+      sx={(t) => ({ bgcolor: alpha(t.palette.primary.main, 0.14), color: t.app.tonalText })}
     />
   );
 }

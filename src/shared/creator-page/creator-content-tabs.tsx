@@ -3,9 +3,8 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import { Stack } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
+import { useCachedQuery } from '../../api/cached-query';
 import { coursesQuery, postsQuery } from '../../api/queries/catalog-queries';
-import { useAppScope } from '../../bindings/app-scope-context';
 import { paths } from '../../core/paths';
 import { tr } from '../../core/tr';
 import { AsyncListView } from '../../ui/async-views';
@@ -18,11 +17,9 @@ interface TabProps {
 }
 
 export function CreatorPostsTab({ creatorId, onOpen }: TabProps) {
-  const scope = useAppScope();
   return (
     <AsyncListView
       value={useCachedQuery(postsQuery, creatorId, '', '')}
-      onRetry={() => void invalidateQuery(scope, postsQuery)}
       emptyText={tr('No posts yet')}
       emptyIcon={InboxOutlinedIcon}
       builder={(posts) => (
@@ -37,11 +34,9 @@ export function CreatorPostsTab({ creatorId, onOpen }: TabProps) {
 }
 
 export function CreatorCoursesTab({ creatorId, onOpen }: TabProps) {
-  const scope = useAppScope();
   return (
     <AsyncListView
       value={useCachedQuery(coursesQuery, creatorId, '')}
-      onRetry={() => void invalidateQuery(scope, coursesQuery)}
       emptyText={tr('No courses yet')}
       emptyIcon={SchoolOutlinedIcon}
       builder={(courses) => (

@@ -1,9 +1,8 @@
 // A creator's page while the creator is read: the page `render` builds, given null until the
 // creator is known (the same page then fills in place), or the error with "Retry".
 import type { ReactNode } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../api/cached-query';
+import { useCachedQuery } from '../../api/cached-query';
 import { creatorQuery } from '../../api/queries/catalog-queries';
-import { useAppScope } from '../../bindings/app-scope-context';
 import type { Creator } from '../../models/creator';
 import { useAsyncShown } from '../../ui/use-async-shown';
 import { CreatorPageFailed } from './creator-page-view';
@@ -15,12 +14,8 @@ export function CreatorPageLoader({
   creatorId: number;
   render: (creator: Creator | null) => ReactNode;
 }) {
-  const scope = useAppScope();
-  const shown = useAsyncShown(useCachedQuery(creatorQuery, creatorId));
-  if (shown.kind === 'error') {
-    return (
-      <CreatorPageFailed error={shown.error} onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)} />
-    );
-  }
+  const creator = useCachedQuery(creatorQuery, creatorId);
+  const shown = useAsyncShown(creator);
+  if (shown.kind === 'error') return <CreatorPageFailed error={shown.error} onRetry={() => void creator.refetch()} />;
   return render(shown.kind === 'loading' ? null : shown.data);
 }

@@ -134,11 +134,6 @@ function CreatorTab({
   );
 }
 
-/** The page while the creator loads. */
-export function CreatorPageLoading() {
-  return <CreatorPageView creator={null} />;
-}
-
 /** The page when the creator could not be loaded: the error with "Retry" under an empty app bar. */
 export function CreatorPageFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (

@@ -16,7 +16,7 @@ import { myDataJson } from './my-data';
 export async function showMyDataDialog(context: ScreenContext, user: User | null): Promise<void> {
   if (user === null || !context.mounted) return;
   const json = myDataJson(user, new Date());
-  const copy = await openDialog<boolean>(({ open, close, removed }) => (
+  const copy = await openDialog<boolean>(false, ({ open, close, removed }) => (
     <Dialog
       open={open}
       fullWidth

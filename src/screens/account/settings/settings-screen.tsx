@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import { useAppScope } from '../../../bindings/app-scope-context';
 import type { ThemeMode } from '../../../core/app-settings';
 import { tr } from '../../../core/tr';
 import { LanguageChip } from '../../../shared/language-chip';
@@ -17,7 +18,6 @@ import { PaddedCard, SectionHeader } from '../../../ui/card-pieces';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SettingsTile } from '../../../ui/settings-tile';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 const appearanceParts = (): readonly { mode: ThemeMode; label: string; icon: IconType }[] => [
   { mode: 'system', label: tr('System'), icon: BrightnessAutoIcon },
@@ -26,7 +26,7 @@ const appearanceParts = (): readonly { mode: ThemeMode; label: string; icon: Ico
 ];
 
 export function SettingsScreen() {
-  const { scope } = useScreenContext();
+  const scope = useAppScope();
   const settings = useSettings();
   const controller = useSettingsController();
   const user = useCurrentUser();

@@ -85,7 +85,6 @@ export function TicketThreadScreen({ ticketId }: { ticketId: number }) {
       ) : (
         <AsyncValueView
           value={tickets}
-          onRetry={() => void invalidateQuery(context.scope, ticketsQuery)}
           builder={() => <EmptyState message={tr('Ticket not found')} icon={SupportAgentOutlinedIcon} />}
         />
       )}

@@ -5,18 +5,18 @@ import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useState } from 'react';
-import { invalidateQuery, refreshQuery, useCachedQuery } from '../../../api/cached-query';
+import { refreshQuery, useCachedQuery } from '../../../api/cached-query';
 import { ticketsQuery } from '../../../api/queries/support-queries';
 import { supportService } from '../../../api/services/support-service';
 import { useScoped } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import { useCurrentUser } from '../../../shared/use-session';
 import { AsyncListView } from '../../../ui/async-views';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { TicketCard } from './ticket-card';
@@ -34,19 +34,18 @@ export function TicketsScreen() {
 
   const newTicket = () =>
     run('new', async () => {
-      const form = await showFormDialog(
+      const outcome = await showFormWrite(
+        context,
         tr('New ticket'),
         [
           { key: 'subject', label: tr('Subject'), required: true },
           { key: 'message', label: tr('Message'), kind: 'multiline', required: true },
         ],
-        { submitLabel: tr('Send') },
-      );
-      if (form === null || !context.mounted) return;
-      const outcome = await runAppWrite(
-        context,
-        () => support.createTicket(form.readText('subject'), form.readText('message')),
-        { success: tr('Ticket sent') },
+        {
+          submitLabel: tr('Send'),
+          write: (form) => support.createTicket(form.readText('subject'), form.readText('message')),
+          success: tr('Ticket sent'),
+        },
       );
       if (outcome.ok && context.mounted) void navigator.push(paths.ticket(outcome.value.id));
     });
@@ -58,7 +57,6 @@ export function TicketsScreen() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <AsyncListView
             value={tickets}
-            onRetry={() => void invalidateQuery(context.scope, ticketsQuery)}
             onRefresh={() => refreshQuery(context.scope, ticketsQuery, status)}
             emptyText={tr('No tickets yet')}
             emptyIcon={SupportAgentOutlinedIcon}
@@ -78,6 +76,7 @@ export function TicketsScreen() {
         </Box>
         {user?.role === 'customer' ? (
           <Fab
+            {...bottomActionMark}
             variant="extended"
             color="primary"
             disabled={busy !== null}

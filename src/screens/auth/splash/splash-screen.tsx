@@ -1,6 +1,7 @@
 // The first page of every start: the brand while the stored session is restored.
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { paintedOverFirstFrame } from '../../../core/first-frame-state';
 import { tr } from '../../../core/tr';
 import { useBrand } from '../../../shared/brand-context';
 import { BrandLogo } from '../../../shared/brand-logo';
@@ -32,7 +33,8 @@ export function SplashScreen() {
           alignItems: 'center',
           gap: 2,
           textAlign: 'center',
-          animation: `${grow} 700ms cubic-bezier(0.175, 0.885, 0.32, 1.275) both`,
+          // Grown in once: not again over the page's own first frame of the splash.
+          animation: paintedOverFirstFrame() ? 'none' : `${grow} 700ms cubic-bezier(0.175, 0.885, 0.32, 1.275) both`,
         }}
       >
         <BrandLogo size={64} onDark />

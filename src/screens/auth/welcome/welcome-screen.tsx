@@ -14,6 +14,7 @@ import { useBrand } from '../../../shared/brand-context';
 import { BrandLogo } from '../../../shared/brand-logo';
 import { LanguageChip } from '../../../shared/language-chip';
 import { useSettingsController } from '../../../state/use-settings';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { brandGradient, onDarkPrimary } from '../../../ui/brand-gradient';
 import { PageDots } from '../../../ui/page-dots';
 import { snapPageSx, snapScrollerSx, useSnapPager } from '../../../ui/snap-pager';
@@ -104,7 +105,10 @@ export function WelcomeScreen() {
         other="rgba(255, 255, 255, 0.4)"
         py={2}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2, pb: 3 }}>
+      <Box
+        {...bottomActionMark}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2, pb: 3 }}
+      >
         <Button onClick={() => void finishWelcome()} sx={{ color: 'rgba(255, 255, 255, 0.8)', flex: 'none' }}>
           {tr('Skip')}
         </Button>

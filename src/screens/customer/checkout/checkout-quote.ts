@@ -1,9 +1,8 @@
 // The checkout's price quote, kept per set of inputs (tier, period, applied coupon): the screen
 // shows a quote, and only the quote of exactly the current inputs can be paid.
 import { useEffect, useRef } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { checkoutQuoteQuery } from '../../../api/queries/billing-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { errorText } from '../../../core/error-text';
 import { currentLanguageCode } from '../../../core/language-state';
 import type { CheckoutQuote } from '../../../models/checkout-quote';
@@ -20,6 +19,10 @@ export interface CheckoutQuoteState {
   readonly shown: CheckoutQuote | null;
   /** The quote of exactly the current inputs, once it has arrived; null while anything loads. */
   readonly payable: CheckoutQuote | null;
+  /** The coupon the quote holds: the applied one, or none once the backend refused it. */
+  readonly couponCode: string;
+  /** The backend's text for the applied coupon it refused, else null. */
+  readonly couponRefused: string | null;
   /** A failure of the current inputs' quote that is not the coupon's (shown with "Retry"). */
   readonly error: unknown;
   readonly retry: () => void;
@@ -41,41 +44,32 @@ function samePlan(held: HeldQuote | null, inputs: QuoteInputs): held is HeldQuot
 }
 
 /**
- * Watches the quote of the inputs. A quote that fails while a coupon is applied calls
- * `onCouponFailed` with the failure's text (the screen then drops the coupon, which asks again
- * without it); any other failure stays on its inputs until "Retry".
+ * Watches the quote of the inputs. A quote refused with a coupon applied says why and is asked
+ * again without the coupon, so the summary and the payment go on without it; any other failure
+ * stays on its inputs until "Retry".
  */
-export function useCheckoutQuote(
-  creatorId: number,
-  inputs: QuoteInputs,
-  onCouponFailed: (message: string) => void,
-): CheckoutQuoteState {
-  const scope = useAppScope();
-  const { tierId, period, couponCode } = inputs;
+export function useCheckoutQuote(creatorId: number, inputs: QuoteInputs): CheckoutQuoteState {
+  const { tierId, period } = inputs;
+  const withCoupon = useCachedQuery(checkoutQuoteQuery, creatorId, tierId, period, inputs.couponCode);
+  const couponRefused = inputs.couponCode !== '' && withCoupon.status === 'error' ? errorText(withCoupon.error) : null;
+  const couponCode = couponRefused === null ? inputs.couponCode : '';
+  // The same key as the one above unless the coupon was refused.
   const result = useCachedQuery(checkoutQuoteQuery, creatorId, tierId, period, couponCode);
   const held = useRef<HeldQuote | null>(null);
   const settled = result.status === 'success' && !result.isPlaceholderData && !result.isFetching;
   const payable = settled ? (result.data ?? null) : null;
+  const asked = { ...inputs, couponCode };
   useEffect(() => {
-    if (payable) held.current = { inputs, language: currentLanguageCode, quote: payable };
+    if (payable) held.current = { inputs: asked, language: currentLanguageCode, quote: payable };
   });
-  const shown = payable ?? (samePlan(held.current, inputs) ? held.current.quote : null);
-
-  const failed = result.status === 'error';
-  const couponFailed = failed && couponCode !== '';
-  const failure = result.error;
-  const report = useRef(onCouponFailed);
-  useEffect(() => {
-    report.current = onCouponFailed;
-  });
-  useEffect(() => {
-    if (couponFailed) report.current(errorText(failure));
-  }, [couponFailed, failure]);
+  const shown = payable ?? (samePlan(held.current, asked) ? held.current.quote : null);
 
   return {
     shown,
     payable,
-    error: failed && !couponFailed ? result.error : undefined,
-    retry: () => void invalidateQuery(scope, checkoutQuoteQuery, creatorId, tierId, period, couponCode),
+    couponCode,
+    couponRefused,
+    error: result.status === 'error' ? result.error : undefined,
+    retry: () => void result.refetch(),
   };
 }

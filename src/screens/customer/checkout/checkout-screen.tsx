@@ -14,10 +14,9 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { creatorQuery } from '../../../api/queries/catalog-queries';
 import { billingService } from '../../../api/services/billing-service';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
 import { errorText } from '../../../core/error-text';
@@ -74,34 +73,27 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
   const [period, setPeriod] = useState('monthly');
   const [couponField, setCouponField] = useState('');
   const [appliedCoupon, setAppliedCoupon] = useState('');
-  const [couponError, setCouponError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
 
   const tiers = creator.tiers.filter((tier) => tier.active);
   const tierId = chosenTierId ?? tiers[0]?.id ?? null;
   const tier = tiers.find((t) => t.id === tierId);
   const inputs: QuoteInputs = { tierId, period, couponCode: appliedCoupon };
-  const quote = useCheckoutQuote(creator.id, inputs, (message) => {
-    setCouponError(message);
-    setAppliedCoupon('');
-  });
+  const quote = useCheckoutQuote(creator.id, inputs);
+  const couponError = quote.couponRefused;
 
   // The whole flow is one action from the tap on, so a second tap starts no second payment.
-  const { run } = useAppMutation<'join'>();
+  const { busy, run } = useAppMutation<'join'>();
   const payAndJoin = (payable: CheckoutQuote, plan: QuoteInputs & { tierId: number }) =>
     run('join', async () => {
       const choice = await runPaymentStep(context, payable.dueNow, `SUB-${creator.id}`, payable.tax);
       if (!choice || !context.mounted) return;
-      setBusy(true);
       const service = context.scope.get(billingService);
       const joined = await runAppWrite(
         context,
         () => service.subscribe(creator.id, plan.tierId, plan.period, plan.couponCode, choice.method, choice.result),
         { success: tr('Welcome to {name}!', { name: creator.name }) },
       );
-      if (!context.mounted) return;
-      setBusy(false);
-      if (joined.ok) navigator.returnTo(paths.creator(creator.id));
+      if (joined.ok && context.mounted) navigator.returnTo(paths.creator(creator.id));
     });
 
   const shown = quote.shown;
@@ -147,7 +139,8 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
           value={couponField}
           onChange={(e) => {
             setCouponField(e.target.value);
-            setCouponError(null);
+            // A new text takes back a refused coupon, and its refusal with it.
+            if (couponError !== null) setAppliedCoupon('');
           }}
           error={fieldError !== null}
           helperText={fieldError ?? undefined}
@@ -159,10 +152,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
           color="inherit"
           disableElevation
           sx={(t) => ({ height: 56, bgcolor: alpha(t.palette.primary.main, 0.14) })}
-          onClick={() => {
-            setCouponError(null);
-            setAppliedCoupon(couponField.trim());
-          }}
+          onClick={() => setAppliedCoupon(couponField.trim())}
         >
           {tr('Apply')}
         </Button>
@@ -184,10 +174,10 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
         variant="contained"
         size="large"
         sx={{ mt: 2.5 }}
-        disabled={busy || payable === null || tierId === null}
-        startIcon={busy ? <CircularProgress size={18} color="inherit" /> : <LockIcon />}
+        disabled={busy !== null || payable === null || tierId === null}
+        startIcon={busy !== null ? <CircularProgress size={18} color="inherit" /> : <LockIcon />}
         onClick={() => {
-          if (payable && tierId !== null) void payAndJoin(payable, { ...inputs, tierId });
+          if (payable && tierId !== null) void payAndJoin(payable, { ...inputs, couponCode: quote.couponCode, tierId });
         }}
       >
         {shown?.trial ? tr('Start free trial') : tr('Pay and join')}
@@ -200,15 +190,10 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
 }
 
 export function CheckoutScreen({ creatorId, tierId }: { creatorId: number; tierId: number | null }) {
-  const scope = useAppScope();
   const creator = useCachedQuery(creatorQuery, creatorId);
   return (
     <PageScaffold title={tr('Join')}>
-      <AsyncValueView
-        value={creator}
-        onRetry={() => void invalidateQuery(scope, creatorQuery, creatorId)}
-        builder={(data) => <CheckoutBody creator={data} initialTierId={tierId} />}
-      />
+      <AsyncValueView value={creator} builder={(data) => <CheckoutBody creator={data} initialTierId={tierId} />} />
     </PageScaffold>
   );
 }

@@ -64,11 +64,7 @@ export function DiscoverScreen() {
         <CategoryChips categories={categories.data ?? []} selected={category} onSelected={setCategory} />
         <Box sx={{ px: 2, pb: 3 }}>
           <SectionHeader title={tr('Trending creators')} />
-          <CreatorsSection
-            category={category}
-            onRetry={refreshCreators}
-            onOpen={(creator) => open(paths.creator(creator.id))}
-          />
+          <CreatorsSection category={category} onOpen={(creator) => open(paths.creator(creator.id))} />
           <SectionHeader
             title={tr('Popular courses')}
             trailing={
@@ -129,20 +125,13 @@ function CategoryChips({
   );
 }
 
-function CreatorsSection({
-  category,
-  onRetry,
-  onOpen,
-}: {
-  category: string;
-  onRetry: () => void;
-  onOpen: (creator: Creator) => void;
-}) {
-  const shown = useAsyncShown(useCachedQuery(creatorsQuery, '', category));
+function CreatorsSection({ category, onOpen }: { category: string; onOpen: (creator: Creator) => void }) {
+  const creators = useCachedQuery(creatorsQuery, '', category);
+  const shown = useAsyncShown(creators);
   if (shown.kind === 'loading') {
     return <SkeletonList />;
   }
-  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={onRetry} />;
+  if (shown.kind === 'error') return <ErrorView error={shown.error} onRetry={() => void creators.refetch()} />;
   if (shown.data.length === 0) {
     return (
       <Typography color="text.secondary" sx={{ textAlign: 'center', py: 3 }}>

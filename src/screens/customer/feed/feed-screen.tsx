@@ -5,7 +5,7 @@ import DynamicFeedOutlinedIcon from '@mui/icons-material/DynamicFeedOutlined';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { feedQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -14,19 +14,15 @@ import { NotificationBell } from '../../../shared/notification-bell';
 import { AsyncListView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 export function FeedScreen() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const feed = useCachedQuery(feedQuery);
-  const reload = () => void invalidateQuery(scope, feedQuery);
   return (
     <PageScaffold title={tr('Your feed')} actions={<NotificationBell />}>
       <AsyncListView
         value={feed}
-        onRetry={reload}
-        onRefresh={async () => reload()}
+        onRefresh={feed.refetch}
         emptyText={tr('Follow or subscribe to creators and their posts show up here')}
         emptyIcon={DynamicFeedOutlinedIcon}
         builder={(posts) => (

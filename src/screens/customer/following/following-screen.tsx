@@ -2,7 +2,7 @@
 
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { followingQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -10,17 +10,14 @@ import { tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';
 import { CreatorCard } from '../../../ui/creator-card';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 export function FollowingScreen() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const following = useCachedQuery(followingQuery);
   return (
     <PageScaffold title={tr('Following')}>
       <AsyncListView
         value={following}
-        onRetry={() => void invalidateQuery(scope, followingQuery)}
         emptyText={tr('You are not following anyone yet')}
         emptyIcon={FavoriteBorderIcon}
         builder={(creators) => (

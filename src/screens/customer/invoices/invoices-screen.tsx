@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { invoicesByStatusQuery } from '../../../api/queries/staff-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
@@ -23,7 +23,6 @@ import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 function statusOptions(): ReadonlyMap<string, string> {
   return new Map([
@@ -79,18 +78,15 @@ export function InvoicesScreen({ staff = false }: { staff?: boolean }) {
 }
 
 function InvoiceList({ staff }: { staff: boolean }) {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const [statusFilter, setStatusFilter] = useState('');
   const invoices = useCachedQuery(invoicesByStatusQuery, statusFilter);
-  const refresh = () => invalidateQuery(scope, invoicesByStatusQuery);
   return (
     <PageScaffold title={staff ? tr('Invoices and refunds') : tr('Billing and invoices')}>
       <ChoiceChipBar options={statusOptions()} selected={statusFilter} onSelected={setStatusFilter} />
       <AsyncListView
         value={invoices}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
+        onRefresh={invoices.refetch}
         emptyText={tr('No invoices yet')}
         emptyIcon={ReceiptOutlinedIcon}
         builder={(items) => (

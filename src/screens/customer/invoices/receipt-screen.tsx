@@ -3,7 +3,7 @@
 import PaymentIcon from '@mui/icons-material/Payment';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { invoiceQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -14,7 +14,6 @@ import { useBusinessProfile, useCurrentUser, useTaxLabel } from '../../../shared
 import { AsyncValueView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { ReceiptCard } from './receipt-card';
 import { RefundSection } from './refund-section';
 
@@ -40,7 +39,6 @@ function PayNowButton({ invoice }: { invoice: Invoice }) {
 }
 
 export function ReceiptScreen({ invoiceId }: { invoiceId: number }) {
-  const { scope } = useScreenContext();
   const invoice = useCachedQuery(invoiceQuery, invoiceId);
   const profile = useBusinessProfile();
   const user = useCurrentUser();
@@ -49,7 +47,6 @@ export function ReceiptScreen({ invoiceId }: { invoiceId: number }) {
     <PageScaffold title={tr('Receipt')}>
       <AsyncValueView
         value={invoice}
-        onRetry={() => void invalidateQuery(scope, invoiceQuery, invoiceId)}
         builder={(data) => (
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <ReceiptCard invoice={data} profile={profile.data} taxLabel={taxLabel} />

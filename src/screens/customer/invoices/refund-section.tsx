@@ -7,11 +7,10 @@ import Button from '@mui/material/Button';
 import { useCachedQuery } from '../../../api/cached-query';
 import { refundEligibilityQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
-import { runAppWrite } from '../../../core/app-write';
 import { tr } from '../../../core/tr';
 import type { Invoice } from '../../../models/invoice';
 import { useCurrentUser } from '../../../shared/use-session';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
@@ -25,14 +24,12 @@ export function RefundSection({ invoice }: { invoice: Invoice }) {
 
   const refund = () =>
     run('refund', async () => {
-      const form = await showFormDialog(tr('Request a refund'), [
-        { key: 'reason', label: tr('Reason'), kind: 'multiline' },
-      ]);
-      if (form === null || !context.mounted) return;
-      await runAppWrite(
+      await showFormWrite(
         context,
-        () => context.scope.get(billingService).requestRefund(invoice.id, form.readText('reason')),
+        tr('Request a refund'),
+        [{ key: 'reason', label: tr('Reason'), kind: 'multiline' }],
         {
+          write: (form) => context.scope.get(billingService).requestRefund(invoice.id, form.readText('reason')),
           success: tr('Refund processed'),
         },
       );

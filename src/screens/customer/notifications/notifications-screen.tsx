@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { notificationsQuery } from '../../../api/queries/money-queries';
 import { supportService } from '../../../api/services/support-service';
 import { formatDateTimeText } from '../../../core/date-format';
@@ -17,6 +17,7 @@ import { tr } from '../../../core/tr';
 import type { Notification } from '../../../models/notification';
 import { AsyncListView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
 function NotificationRow({ notification }: { notification: Notification }) {
@@ -54,12 +55,10 @@ function NotificationRow({ notification }: { notification: Notification }) {
 export function NotificationsScreen() {
   const { busy, write, context } = useAppMutation<'read-all'>();
   const feed = useCachedQuery(notificationsQuery);
-  const refresh = () => invalidateQuery(context.scope, notificationsQuery);
   const markAllRead = async () => {
-    const done = await write('read-all', () => context.scope.get(supportService).markAllNotificationsRead(), {
-      refresh: 'none',
+    await write('read-all', () => context.scope.get(supportService).markAllNotificationsRead(), {
+      refresh: [notificationsQuery],
     });
-    if (done.ok) await refresh();
   };
   const items = {
     ...feed,
@@ -68,6 +67,7 @@ export function NotificationsScreen() {
   return (
     <PageScaffold
       title={tr('Notifications')}
+      scroll={false}
       actions={
         <Tooltip title={tr('Mark all as read')}>
           <span>
@@ -83,22 +83,26 @@ export function NotificationsScreen() {
         </Tooltip>
       }
     >
-      <AsyncListView
-        value={items}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
-        emptyText={tr('You are all caught up')}
-        emptyIcon={NotificationsNoneIcon}
-        builder={(list) => (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {list.map((notification) => (
-              <li key={notification.id}>
-                <NotificationRow notification={notification} />
-              </li>
-            ))}
-          </Box>
-        )}
-      />
+      <ScrollRegion label={tr('Notifications')}>
+        <AsyncListView
+          value={items}
+          onRefresh={feed.refetch}
+          emptyText={tr('You are all caught up')}
+          emptyIcon={NotificationsNoneIcon}
+          builder={(list) => (
+            <Box
+              component="ul"
+              sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
+              {list.map((notification) => (
+                <li key={notification.id}>
+                  <NotificationRow notification={notification} />
+                </li>
+              ))}
+            </Box>
+          )}
+        />
+      </ScrollRegion>
     </PageScaffold>
   );
 }

@@ -1,12 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../../bindings/app-scope-context';
-import { setCurrentLanguage } from '../../../core/language-state';
-import { type FakeRequest, fakeBackendAdapter } from '../../../testing/fake-backend-adapter';
-import { fakeBackendScope } from '../../../testing/fake-backend-scope';
-import { DialogHost } from '../../../ui/dialog-host';
-import { SnackbarHost } from '../../../ui/snackbar-host';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../models/json-readers';
+import { renderScreen } from '../../../testing/render-screen';
+import { callers } from '../../../testing/test-callers';
 import { CommentsSection } from './comments-section';
 import { commentThread } from './comments-thread';
 
@@ -20,52 +17,10 @@ const comment = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let stored: Record<string, unknown>[];
-let requests: FakeRequest[];
-
-function open() {
-  const scope = fakeBackendScope(
-    fakeBackendAdapter((request) => {
-      requests.push(request);
-      if (request.method === 'GET' && request.path.endsWith('/comments')) return { status: 200, body: stored };
-      if (request.method === 'POST' && request.path.endsWith('/comments')) {
-        const body = request.body as Record<string, unknown>;
-        const held = String(body.text).includes('http');
-        const made = comment(90 + stored.length, { ...body, status: held ? 'pending' : 'visible' });
-        stored = [made, ...stored];
-        return { status: 200, body: made };
-      }
-      if (request.path.endsWith('/reports')) return { status: 200, body: { id: 1 } };
-      return { status: 404, body: { detail: 'Not found' } };
-    }),
-  );
-  render(
-    <AppScopeProvider scope={scope}>
-      <CommentsSection postId={7} />
-      <DialogHost />
-      <SnackbarHost />
-    </AppScopeProvider>,
-  );
-}
-
-const posted = () => requests.filter((r) => r.method === 'POST' && r.path.endsWith('/comments')).map((r) => r.body);
-
 function write(text: string) {
   fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 }
-
-beforeEach(() => {
-  setCurrentLanguage('en');
-  requests = [];
-  stored = [];
-});
-
-afterEach(async () => {
-  await waitFor(() => expect(document.querySelector('.MuiDialog-root')).toBeNull());
-  cleanup();
-  setCurrentLanguage('id');
-});
 
 describe('commentThread', () => {
   it('puts each reply under its top-level comment and leaves out replies to replies', () => {
@@ -88,43 +43,53 @@ describe('commentThread', () => {
 });
 
 describe('CommentsSection', () => {
-  it('starts empty, marks the creator and held comments, and attaches a reply to a reply to the top comment', async () => {
-    open();
-    expect(await screen.findByText('Be the first to comment')).toBeTruthy();
+  // Post 1 of the fixture: open to everyone, with the customer's comment "Nice" (comment 1).
+  const postId = 1;
+
+  it('marks the creator and held comments, and attaches a reply to a reply to the top comment', async () => {
+    const { backend } = await renderScreen(<CommentsSection postId={postId} />, { as: 'customer' });
+    const thread = async () =>
+      (await backend.call('GET', '/comments', { as: callers.customer, query: { target: 'post', target_id: '1' } }))
+        .body as JsonMap[];
+    expect(await screen.findByText('Nice')).toBeTruthy();
     expect(screen.getByRole('textbox').getAttribute('placeholder')).toBe('Add a comment');
-
     write('   ');
-    expect(posted()).toEqual([]);
+    expect(await thread()).toHaveLength(1);
 
-    stored = [comment(2, { parent_id: 1, author: 'Mira', author_role: 'creator' }), comment(1)];
+    // The creator answers the comment meanwhile; the thread shows it with the next write.
+    await backend.call('POST', '/comments', {
+      as: callers.owner,
+      body: { target: 'post', target_id: postId, text: 'Glad you like it', parent_id: 1 },
+    });
     write('First!');
     expect(await screen.findByText('Comment posted')).toBeTruthy();
-    expect(await screen.findByText('Mira · Creator')).toBeTruthy();
+    expect(await screen.findByText('First!')).toBeTruthy();
+    const creatorReply = (await screen.findByText('Glad you like it')).closest('li') as HTMLElement;
+    expect(within(creatorReply).getByText(/· Creator$/)).toBeTruthy();
 
-    const reply = screen.getByText('Mira · Creator').closest('li') as HTMLElement;
-    fireEvent.click(within(reply).getByRole('button', { name: 'Reply' }));
+    fireEvent.click(within(creatorReply).getByRole('button', { name: 'Reply' }));
     expect(screen.getByRole('textbox').getAttribute('placeholder')).toBe('Write a reply');
-    write('See http://a.example and http://b.example');
+    const settings = (await backend.call('GET', '/admin/app-settings', { as: callers.admin })).body as JsonMap;
+    const links = Array.from({ length: Number(settings.comment_link_limit) + 1 }, (_, i) => `http://l${i}.example`);
+    write(`See ${links.join(' ')}`);
     expect(await screen.findByText('Held for review by a moderator')).toBeTruthy();
-    expect(posted().at(-1)).toEqual({
-      target: 'post',
-      target_id: 7,
-      text: 'See http://a.example and http://b.example',
-      parent_id: 1,
-    });
     expect(await screen.findByText(/\(waiting for review\)$/)).toBeTruthy();
     expect(screen.getByRole('textbox').getAttribute('placeholder')).toBe('Add a comment');
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
+    const held = (await thread()).find((row) => String(row.text).startsWith('See '));
+    expect(held).toMatchObject({ parent_id: 1, status: 'pending' });
   });
 
   it('reports a comment with the reason given, and sends nothing when the dialog is cancelled', async () => {
-    stored = [comment(1, { text: '<b>not bold</b>' })];
-    open();
-    const row = (await screen.findByText('<b>not bold</b>')).closest('li') as HTMLElement;
+    const { backend } = await renderScreen(<CommentsSection postId={postId} />, { as: 'customer' });
+    const reports = async () =>
+      (await backend.store()).reports.map(({ target, target_id, reason }) => ({ target, target_id, reason }));
+    const row = (await screen.findByText('Nice')).closest('li') as HTMLElement;
 
     fireEvent.click(within(row).getByRole('button', { name: 'Report' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await reports()).toEqual([]);
 
     fireEvent.click(within(row).getByRole('button', { name: 'Report' }));
     const dialog = await screen.findByRole('dialog');
@@ -135,8 +100,7 @@ describe('CommentsSection', () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     });
     expect(await screen.findByText('Thanks, a moderator will take a look')).toBeTruthy();
-    expect(requests.filter((r) => r.path.endsWith('/reports')).map((r) => r.body)).toEqual([
-      { target: 'comment', target_id: 1, reason: 'Spam' },
-    ]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await reports()).toEqual([{ target: 'comment', target_id: 1, reason: 'Spam' }]);
   });
 });

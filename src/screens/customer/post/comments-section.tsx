@@ -5,7 +5,7 @@ import ReplyIcon from '@mui/icons-material/Reply';
 import SendIcon from '@mui/icons-material/Send';
 import { Box, CircularProgress, IconButton, OutlinedInput, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { postListChanges } from '../../../api/catalog-toggles';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
@@ -35,7 +35,6 @@ export function CommentsSection({ postId }: { postId: number }) {
     input.focus({ preventScroll: true });
     input.scrollIntoView({ block: 'center' });
   };
-  const refresh = () => invalidateQuery(context.scope, commentsQuery, 'post', postId);
 
   const send = async (trimmed: string) => {
     const sent = await write(
@@ -59,7 +58,6 @@ export function CommentsSection({ postId }: { postId: number }) {
       </Typography>
       <CommentThread
         postId={postId}
-        onRetry={() => void refresh()}
         onReply={startReply}
         onReport={(comment) => void reportContent(context, 'comment', comment.id)}
       />
@@ -92,16 +90,15 @@ export function CommentsSection({ postId }: { postId: number }) {
 
 function CommentThread({
   postId,
-  onRetry,
   onReply,
   onReport,
 }: {
   postId: number;
-  onRetry: () => void;
   onReply: (comment: Comment) => void;
   onReport: (comment: Comment) => void;
 }) {
-  const comments = useAsyncShown(useCachedQuery(commentsQuery, 'post', postId));
+  const thread = useCachedQuery(commentsQuery, 'post', postId);
+  const comments = useAsyncShown(thread);
   if (comments.kind === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -109,7 +106,7 @@ function CommentThread({
       </Box>
     );
   }
-  if (comments.kind === 'error') return <ErrorView error={comments.error} onRetry={onRetry} />;
+  if (comments.kind === 'error') return <ErrorView error={comments.error} onRetry={() => void thread.refetch()} />;
   if (comments.data.length === 0) {
     return <Typography sx={(t) => ({ color: hintColor(t), py: 1 })}>{tr('Be the first to comment')}</Typography>;
   }

@@ -17,7 +17,8 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useId } from 'react';
+import { useCachedQuery } from '../../../api/cached-query';
 import { bookmarkChanges, togglePostBookmark, togglePostLike } from '../../../api/catalog-toggles';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -62,6 +63,7 @@ function PostBody({ post }: { post: Post }) {
   const navigator = useNavigator();
   const context = useScreenContext();
   const like = usePostToggle((scope) => togglePostLike(scope, post.id), []);
+  const likesId = useId();
   const KindIcon = Object.hasOwn(kindIcons, post.kind) ? kindIcons[post.kind] : ArticleOutlinedIcon;
   const openCreator = () => void navigator.push(paths.creator(post.creatorId));
   const tierName = post.requiredTier ? post.requiredTier : tr('paying');
@@ -99,14 +101,17 @@ function PostBody({ post }: { post: Post }) {
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        {/* Named like the other toggles; the count it shows is its description. */}
         <Button
           variant="outlined"
           disabled={like.running}
+          aria-label={tr('Like')}
           aria-pressed={post.liked}
+          aria-describedby={likesId}
           startIcon={post.liked ? <FavoriteIcon /> : <FavoriteBorderIcon />}
           onClick={like.run}
         >
-          {formatNumber(post.likes)}
+          <span id={likesId}>{formatNumber(post.likes)}</span>
         </Button>
         <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
           {trCount(post.views, '{n} view', '{n} views', { n: formatNumber(post.views) })}
@@ -144,15 +149,10 @@ function SaveAction({ post }: { post: Post }) {
 }
 
 export function PostDetailScreen({ postId }: { postId: number }) {
-  const context = useScreenContext();
   const post = useCachedQuery(postQuery, postId);
   return (
     <PageScaffold title={tr('Post')} actions={post.status === 'success' ? <SaveAction post={post.data} /> : null}>
-      <AsyncValueView
-        value={post}
-        onRetry={() => void invalidateQuery(context.scope, postQuery, postId)}
-        builder={(data) => <PostBody post={data} />}
-      />
+      <AsyncValueView value={post} builder={(data) => <PostBody post={data} />} />
     </PageScaffold>
   );
 }

@@ -1,82 +1,53 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppScopeProvider } from '../../../bindings/app-scope-context';
-import { NavigatorContext } from '../../../bindings/navigation-context';
-import type { AppNavigator } from '../../../core/app-navigator';
-import { setCurrentLanguage } from '../../../core/language-state';
-import { type FakeRequest, fakeBackendAdapter } from '../../../testing/fake-backend-adapter';
-import { fakeBackendScope } from '../../../testing/fake-backend-scope';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { invalidateQuery } from '../../../api/cached-query';
+import { feedQuery, postQuery } from '../../../api/queries/catalog-queries';
+import type { BackendStore } from '../../../backend/backend-store';
+import { type RenderedScreen, renderScreen } from '../../../testing/render-screen';
 import { FeedScreen } from '../feed/feed-screen';
 import { PostDetailScreen } from './post-detail-screen';
 
-const post = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  creator_id: 4,
-  creator_name: 'Jonah Whitfield',
-  title: `Post ${id}`,
-  kind: 'article',
-  teaser: `Teaser ${id}`,
-  body: `Body ${id}`,
-  status: 'published',
-  locked: false,
-  required_tier: null,
-  likes: 3,
-  views: 10,
-  duration_min: 12,
-  ...fields,
-});
+// The fixture's posts, both by creator 1: post 1 is an open article ("Body one"), post 2 is for tier
+// level 2 ("Level 2"), which the customer does not hold.
 
-let requests: FakeRequest[];
-let pushed: string[];
-
-function open(screenUnderTest: ReactNode, answers: Record<string, unknown>) {
-  const scope = fakeBackendScope(
-    fakeBackendAdapter((request) => {
-      requests.push(request);
-      const path = request.path.replace('/api/v1', '');
-      return Object.hasOwn(answers, path)
-        ? { status: 200, body: answers[path] }
-        : { status: 404, body: { detail: 'Post not found' } };
-    }),
-  );
-  const navigator = {
-    push: async (location: string) => {
-      pushed.push(location);
+/** The screen as the customer, read again after the fixture was changed as given. */
+async function openAsCustomer(ui: Parameters<typeof renderScreen>[0], change: (store: BackendStore) => void) {
+  const requested: string[] = [];
+  const shown = await renderScreen(ui, {
+    as: 'customer',
+    respond: (method, path) => {
+      requested.push(`${method} ${path}`);
+      return undefined;
     },
-  } as unknown as AppNavigator;
-  render(
-    <AppScopeProvider scope={scope}>
-      <NavigatorContext.Provider value={navigator}>{screenUnderTest}</NavigatorContext.Provider>
-    </AppScopeProvider>,
-  );
+  });
+  change(await shown.backend.store());
+  await act(async () => {
+    await invalidateQuery(shown.scope, postQuery);
+    await invalidateQuery(shown.scope, feedQuery);
+  });
+  return { ...shown, requested };
 }
 
-beforeEach(() => {
-  setCurrentLanguage('en');
-  requests = [];
-  pushed = [];
-});
-
-afterEach(() => {
-  cleanup();
-  setCurrentLanguage('id');
-});
+const post = (store: BackendStore, id: number) => store.posts.find((row) => row.id === id) as Record<string, unknown>;
+const pushed = (shown: RenderedScreen) => shown.navigator.locations('push');
 
 describe('PostDetailScreen', () => {
-  it.each<[string, Record<string, unknown>, string]>([
-    ['its tier', { required_tier: 'Backstage' }, 'This post is for Backstage members and above.'],
-    ['"paying" without a tier name', { required_tier: '' }, 'This post is for paying members and above.'],
-    ['"paying" without any tier', { required_tier: null }, 'This post is for paying members and above.'],
-  ])('names %s on a locked post, shows no comments and leads to the creator', async (_, fields, notice) => {
-    open(<PostDetailScreen postId={30} />, { '/posts/30': post(30, { locked: true, body: null, ...fields }) });
+  it.each<[string, (store: BackendStore) => void, string]>([
+    ['its tier', () => {}, 'This post is for Level 2 members and above.'],
+    [
+      '"paying" without a tier of its level',
+      (store) => Object.assign(post(store, 2), { min_level: 5 }),
+      'This post is for paying members and above.',
+    ],
+  ])('names %s on a locked post, shows no comments and leads to the creator', async (_, change, notice) => {
+    const shown = await openAsCustomer(<PostDetailScreen postId={2} />, change);
     expect(await screen.findByText(notice)).toBeTruthy();
-    expect(screen.getByText('Teaser 30')).toBeTruthy();
+    expect(screen.getByText('Teaser')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Comments' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'See tiers' }));
-    expect(pushed).toEqual(['/creator/4']);
+    expect(pushed(shown)).toEqual(['/creator/1']);
     expect(screen.getByRole('button', { name: 'Report' })).toBeTruthy();
-    expect(requests.map((r) => r.path)).toEqual(['/api/v1/posts/30']);
   });
 
   it.each([
@@ -84,23 +55,35 @@ describe('PostDetailScreen', () => {
     ['audio', true],
     ['article', false],
   ])('shows the stand-in player for a %s post: %s', async (kind, player) => {
-    open(<PostDetailScreen postId={31} />, { '/posts/31': post(31, { kind }), '/comments': [] });
-    expect(await screen.findByText('Body 31')).toBeTruthy();
-    expect(screen.queryByText('12 min · simulated player') !== null).toBe(player);
-    expect(screen.getByText('10 views')).toBeTruthy();
+    await openAsCustomer(<PostDetailScreen postId={1} />, (store) => Object.assign(post(store, 1), { kind }));
+    await waitFor(() => expect(screen.queryByText('3 min · simulated player') !== null).toBe(player));
+    expect(screen.getByText('Body one')).toBeTruthy();
+    expect(screen.getByText('0 views')).toBeTruthy();
   });
 
   it('shows the teaser of an open post without a body, as plain text', async () => {
-    open(<PostDetailScreen postId={32} />, {
-      '/posts/32': post(32, { body: null, teaser: '<img src=x onerror=alert(1)>' }),
-      '/comments': [],
+    await openAsCustomer(<PostDetailScreen postId={1} />, (store) => {
+      Object.assign(post(store, 1), { teaser: '<img src=x onerror=alert(1)>' });
+      Object.assign(store.postDetails.get(1) ?? {}, { teaser: '<img src=x onerror=alert(1)>', body: null });
     });
     expect(await screen.findByText('<img src=x onerror=alert(1)>')).toBeTruthy();
     expect(document.querySelector('main img')).toBeNull();
   });
 
+  it('puts the answers of like and save into the shown post, reading it no more', async () => {
+    const shown = await openAsCustomer(<PostDetailScreen postId={1} />, () => {});
+    const like = await screen.findByRole('button', { name: 'Like', description: '0', pressed: false });
+    const readsBefore = shown.requested.filter((line) => line === 'GET /posts/1').length;
+    fireEvent.click(like);
+    expect(await screen.findByRole('button', { name: 'Like', description: '1', pressed: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Save', pressed: false }));
+    expect(await screen.findByRole('button', { name: 'Save', pressed: true })).toBeTruthy();
+    expect(shown.requested.filter((line) => line === 'GET /posts/1')).toHaveLength(readsBefore);
+    expect(post(await shown.backend.store(), 1)).toMatchObject({ likes: 1, views: 0 });
+  });
+
   it('shows a missing post as not found with the way home, no "Retry" and no save action', async () => {
-    open(<PostDetailScreen postId={99} />, {});
+    await openAsCustomer(<PostDetailScreen postId={99} />, () => {});
     expect(await screen.findByText('Post not found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go to the start page' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -109,22 +92,25 @@ describe('PostDetailScreen', () => {
 });
 
 describe('FeedScreen', () => {
-  it('offers to unlock locked posts with their tier, or "a tier" without one', async () => {
-    open(<FeedScreen />, {
-      '/feed': [post(1), post(2, { locked: true, required_tier: 'Front Row' }), post(3, { locked: true })],
-    });
-    expect(await screen.findByText('Post 1')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Unlock with/ }).map((b) => b.textContent)).toEqual([
-      'Unlock with Front Row',
+  it.each<[string, (store: BackendStore) => void, string]>([
+    ['its tier', () => {}, 'Unlock with Level 2'],
+    [
+      '"a tier" without a tier of its level',
+      (store) => Object.assign(post(store, 2), { min_level: 5 }),
       'Unlock with a tier',
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Unlock with a tier' }));
+    ],
+  ])('offers to unlock a locked post with %s, and opens a post', async (_, change, unlock) => {
+    const shown = await openAsCustomer(<FeedScreen />, change);
+    fireEvent.click(await screen.findByRole('button', { name: unlock }));
     fireEvent.click(screen.getByText('Post 1'));
-    await waitFor(() => expect(pushed).toEqual(['/creator/4', '/post/1']));
+    await waitFor(() => expect(pushed(shown)).toEqual(['/creator/1', '/post/1']));
   });
 
   it('says how to fill an empty feed', async () => {
-    open(<FeedScreen />, { '/feed': [] });
+    await openAsCustomer(<FeedScreen />, (store) => {
+      store.follows.clear();
+      store.subscriptions.length = 0;
+    });
     expect(await screen.findByText('Follow or subscribe to creators and their posts show up here')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ export function exportText(data: JsonMap): string {
 }
 
 export function showDataExportDialog(data: JsonMap): Promise<void> {
-  return openDialog<void>(({ open, close, removed }) => (
+  return openDialog<void>(undefined, ({ open, close, removed }) => (
     <Dialog
       open={open}
       onClose={() => close()}

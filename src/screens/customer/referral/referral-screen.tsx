@@ -6,27 +6,24 @@ import LinkIcon from '@mui/icons-material/Link';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { referralQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
-import { runAppWrite } from '../../../core/app-write';
 import { copyToClipboard } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { Referral } from '../../../models/referral';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SummaryRow } from '../../../ui/card-pieces';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 function ReferralBody({ referral }: { referral: Referral }) {
   const { busy, run, context } = useAppMutation<'apply'>();
   const applyCode = () =>
     run('apply', async () => {
-      const form = await showFormDialog(tr('Enter a code'), [{ key: 'code', label: tr('Code'), required: true }]);
-      if (form === null || !context.mounted) return;
-      await runAppWrite(context, () => context.scope.get(billingService).applyReferralCode(form.readText('code')), {
+      await showFormWrite(context, tr('Enter a code'), [{ key: 'code', label: tr('Code'), required: true }], {
+        write: (form) => context.scope.get(billingService).applyReferralCode(form.readText('code')),
         success: tr('Code applied'),
       });
     });
@@ -65,15 +62,10 @@ function ReferralBody({ referral }: { referral: Referral }) {
 }
 
 export function ReferralScreen() {
-  const { scope } = useScreenContext();
   const referral = useCachedQuery(referralQuery);
   return (
     <PageScaffold title={tr('Invite friends')}>
-      <AsyncValueView
-        value={referral}
-        onRetry={() => void invalidateQuery(scope, referralQuery)}
-        builder={(data) => <ReferralBody referral={data} />}
-      />
+      <AsyncValueView value={referral} builder={(data) => <ReferralBody referral={data} />} />
     </PageScaffold>
   );
 }

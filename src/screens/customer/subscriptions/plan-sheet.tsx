@@ -25,6 +25,7 @@ import { tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
 import type { PlanChangePreview } from '../../../models/plan-change-preview';
 import type { Subscription } from '../../../models/subscription';
+import { bottomActionMark } from '../../../ui/bottom-actions';
 import { type DialogControl, openDialog } from '../../../ui/dialog-host';
 
 export interface PlanChoice {
@@ -136,6 +137,7 @@ function PlanSheet({
       slotProps={{
         transition: { onExited: control.removed },
         paper: {
+          ...bottomActionMark,
           role: 'dialog',
           'aria-labelledby': 'plan-sheet-title',
           sx: {
@@ -203,7 +205,7 @@ export async function showPlanSheet(
   initialChoice: PlanChoice | null = null,
 ): Promise<ConfirmedPlanChange | null> {
   if (!context.mounted) return null;
-  return openDialog<ConfirmedPlanChange | null>((control) => (
+  return openDialog<ConfirmedPlanChange | null>(null, (control) => (
     <PlanSheet subscription={subscription} creator={creator} initialChoice={initialChoice} control={control} />
   ));
 }

@@ -11,7 +11,7 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { subscriptionQuery } from '../../../api/queries/money-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
@@ -27,7 +27,6 @@ import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import {
   runCancelFlow,
   runPauseFlow,
@@ -167,14 +166,9 @@ function SubscriptionDetail({ subscription }: { subscription: Subscription }) {
 
 export function SubscriptionDetailScreen({ subscriptionId }: { subscriptionId: number }) {
   const subscription = useCachedQuery(subscriptionQuery, subscriptionId);
-  const { scope } = useScreenContext();
   return (
     <PageScaffold title={tr('Subscription')}>
-      <AsyncValueView
-        value={subscription}
-        onRetry={() => void invalidateQuery(scope, subscriptionQuery, subscriptionId)}
-        builder={(data) => <SubscriptionDetail subscription={data} />}
-      />
+      <AsyncValueView value={subscription} builder={(data) => <SubscriptionDetail subscription={data} />} />
     </PageScaffold>
   );
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { mySubscriptionsQuery } from '../../../api/queries/money-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -14,7 +14,6 @@ import { AsyncListView } from '../../../ui/async-views';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { creatorAvatarColor, nextChargeLine, planPriceText } from './subscription-texts';
 
 function SubscriptionRow({ subscription, onOpen }: { subscription: Subscription; onOpen: () => void }) {
@@ -46,16 +45,13 @@ function SubscriptionRow({ subscription, onOpen }: { subscription: Subscription;
 }
 
 export function SubscriptionsScreen() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const subscriptions = useCachedQuery(mySubscriptionsQuery);
-  const refresh = () => invalidateQuery(scope, mySubscriptionsQuery);
   return (
     <PageScaffold title={tr('My subscriptions')}>
       <AsyncListView
         value={subscriptions}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
+        onRefresh={subscriptions.refetch}
         emptyText={tr('You have no subscriptions yet. Find a creator you like.')}
         emptyIcon={WorkspacePremiumOutlinedIcon}
         builder={(items) => (

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { couponsQuery } from '../../../api/queries/money-queries';
 import { copyToClipboard } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
@@ -21,7 +21,6 @@ export function VouchersScreen() {
     <PageScaffold title={tr('Coupons')}>
       <AsyncListView
         value={coupons}
-        onRetry={() => void invalidateQuery(context.scope, couponsQuery)}
         emptyText={tr('No coupons right now')}
         emptyIcon={ConfirmationNumberOutlinedIcon}
         builder={(items) => (

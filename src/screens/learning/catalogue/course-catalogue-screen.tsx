@@ -2,9 +2,8 @@
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { coursesQuery } from '../../../api/queries/catalog-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -17,7 +16,6 @@ import { useDebouncedValue } from '../search/use-debounced-value';
 import { matchesSaleFilter, type SaleFilter, saleFilterOptions } from './sale-filter';
 
 export function CourseCatalogueScreen() {
-  const scope = useAppScope();
   const navigator = useNavigator();
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<SaleFilter>('all');
@@ -32,7 +30,6 @@ export function CourseCatalogueScreen() {
       />
       <AsyncListView
         value={useCachedQuery(coursesQuery, null, search)}
-        onRetry={() => void invalidateQuery(scope, coursesQuery)}
         emptyText={tr('No courses found')}
         emptyIcon={SchoolOutlinedIcon}
         builder={(courses) => (

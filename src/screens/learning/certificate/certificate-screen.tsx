@@ -5,7 +5,7 @@ import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { certificateQuery } from '../../../api/queries/learning-queries';
 import { copyToClipboard } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
@@ -27,7 +27,6 @@ export function CertificateScreen({ courseId }: { courseId: number }) {
     <PageScaffold title={tr('Certificate')}>
       <AsyncValueView
         value={useCachedQuery(certificateQuery, courseId)}
-        onRetry={() => void invalidateQuery(context.scope, certificateQuery, courseId)}
         builder={(certificate) => (
           <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <CertificateFrame certificate={certificate} />

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { courseQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { showMessage } from '../../../core/feedback';
@@ -56,11 +56,7 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
         ) : null
       }
     >
-      <AsyncValueView
-        value={course}
-        onRetry={() => void invalidateQuery(context.scope, courseQuery, courseId)}
-        builder={(data) => <CourseBody course={data} mutation={mutation} />}
-      />
+      <AsyncValueView value={course} builder={(data) => <CourseBody course={data} mutation={mutation} />} />
     </PageScaffold>
   );
 }

@@ -5,9 +5,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { lessonQuery } from '../../../api/queries/catalog-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -19,12 +18,10 @@ import { PlayerPanel } from './player-panel';
 import { useLessonPlayer } from './use-lesson-player';
 
 export function LessonPlayerScreen({ lessonId }: { lessonId: number }) {
-  const scope = useAppScope();
   return (
     <PageScaffold title={tr('Lesson')}>
       <AsyncValueView
         value={useCachedQuery(lessonQuery, lessonId)}
-        onRetry={() => void invalidateQuery(scope, lessonQuery, lessonId)}
         builder={(lesson) => <LessonBody lesson={lesson} />}
       />
     </PageScaffold>

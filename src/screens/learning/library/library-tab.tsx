@@ -7,9 +7,8 @@ import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { libraryQuery } from '../../../api/queries/learning-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
@@ -26,14 +25,12 @@ import { isLibraryEmpty, myCourses } from './library-shelves';
 import { Shelf } from './shelf';
 
 export function LibraryTab() {
-  const scope = useAppScope();
-  const refresh = () => invalidateQuery(scope, libraryQuery);
+  const library = useCachedQuery(libraryQuery);
   return (
     <PageScaffold title={tr('Library')} actions={<NotificationBell />}>
       <AsyncValueView
-        value={useCachedQuery(libraryQuery)}
-        onRetry={() => void refresh()}
-        builder={(library) => <LibraryShelves library={library} onRefresh={refresh} />}
+        value={library}
+        builder={(contents) => <LibraryShelves library={contents} onRefresh={library.refetch} />}
       />
     </PageScaffold>
   );

@@ -8,7 +8,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { quizQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -48,7 +48,6 @@ export function QuizScreen({ courseId }: { courseId: number }) {
     <PageScaffold title={tr('Quiz')}>
       <AsyncValueView
         value={quiz}
-        onRetry={() => void invalidateQuery(context.scope, quizQuery, courseId)}
         builder={(data) =>
           result ? (
             <QuizResultView

@@ -8,7 +8,6 @@ import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import UndoIcon from '@mui/icons-material/Undo';
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -16,7 +15,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { auditLogQuery } from '../../../api/queries/staff-queries';
 import { formatDateTimeText } from '../../../core/date-format';
 import { copyToClipboard } from '../../../core/feedback';
@@ -28,6 +27,7 @@ import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
+import { ScrollRegion } from '../../../ui/scroll-region';
 import { SearchField } from '../../../ui/search-field';
 import { useScreenContext } from '../../../ui/use-screen-context';
 import { auditEntities, auditEntryShown, auditLogCsv } from './audit-log-csv';
@@ -79,17 +79,14 @@ function AuditLogView({
   entity: string;
   onEntity: (e: string) => void;
 }) {
-  const { scope } = useScreenContext();
-  const refresh = () => invalidateQuery(scope, auditLogQuery);
   const chips = new Map([['', tr('All')], ...auditEntities(loaded).map((e) => [e, humanizeCode(e)] as const)]);
   return (
     <>
       <ChoiceChipBar options={chips} selected={entity} onSelected={onEntity} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion label={tr('Audit log')}>
         <AsyncListView
           value={shown}
-          onRetry={() => void refresh()}
-          onRefresh={refresh}
+          onRefresh={shown.refetch}
           emptyText={tr('No entries')}
           emptyIcon={InboxOutlinedIcon}
           builder={(entries) => (
@@ -100,7 +97,7 @@ function AuditLogView({
             </List>
           )}
         />
-      </Box>
+      </ScrollRegion>
     </>
   );
 }

@@ -2,7 +2,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Avatar from '@mui/material/Avatar';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { bannersQuery } from '../../../api/queries/catalog-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -12,7 +12,7 @@ import type { PromoBanner } from '../../../models/promo-banner';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from './admin-list-pieces';
@@ -38,22 +38,24 @@ function BannersView() {
 
   const edit = (banner: PromoBanner | null) =>
     run('edit', async () => {
-      const result = await showFormDialog(banner ? tr('Edit banner') : tr('New banner'), [
+      const fields: FormFieldSpec[] = [
         { key: 'title', label: tr('Title'), required: true, initial: banner?.title ?? '' },
         { key: 'subtitle', label: tr('Subtitle'), initial: banner?.subtitle ?? '' },
         { key: 'color', label: tr('Colour (#hex)'), initial: banner ? banner.color : newBannerColor },
         { key: 'coupon', label: tr('Coupon code'), initial: banner?.couponCode ?? '' },
-      ]);
-      if (!result || !context.mounted) return;
-      const body = {
-        title: result.readText('title'),
-        subtitle: result.readText('subtitle'),
-        color: result.readText('color'),
-        coupon_code: result.readText('coupon'),
-        link_creator_id: banner ? banner.linkCreatorId : null,
-        active: banner ? banner.active : true,
-      };
-      await runAppWrite(context, () => (banner ? service.updateBanner(banner.id, body) : service.createBanner(body)), {
+      ];
+      await showFormWrite(context, banner ? tr('Edit banner') : tr('New banner'), fields, {
+        write: (result) => {
+          const body = {
+            title: result.readText('title'),
+            subtitle: result.readText('subtitle'),
+            color: result.readText('color'),
+            coupon_code: result.readText('coupon'),
+            link_creator_id: banner ? banner.linkCreatorId : null,
+            active: banner ? banner.active : true,
+          };
+          return banner ? service.updateBanner(banner.id, body) : service.createBanner(body);
+        },
         success: tr('Banner saved'),
       });
     });
@@ -68,7 +70,6 @@ function BannersView() {
     <ListWithFab label={tr('New banner')} icon={<AddIcon />} disabled={busy !== null} onClick={() => void edit(null)}>
       <AsyncListView
         value={banners}
-        onRetry={() => void invalidateQuery(context.scope, bannersQuery)}
         emptyText={tr('No banners yet')}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { businessProfileQuery } from '../../../api/queries/business-profile-query';
 import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
@@ -19,21 +19,18 @@ import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { FormPage } from '../../../ui/form-page';
-import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { dayFieldKeys, profileFields, profileOfFields, profileProblem, socialFieldKeys } from './profile-form';
 import { ProfilePreview, SwatchRow } from './profile-preview';
 
-// Staff given the section read the profile; saving it is the admin's.
-const rule = { section: staffRules.profile.section };
-
-function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOnly: boolean }) {
-  const { busy, write, run, context } = useAppMutation();
+/** The form of the profile once it is loaded: its fields, the check and save, and the restore. */
+function useProfileForm(profile: BusinessProfile | undefined, readOnly: boolean) {
+  const { busy, write, run, context } = useAppMutation<'save' | 'restore'>();
   const fields = profileFields();
   // What was typed, by field key; a field not typed in shows the loaded profile's value.
   const [typed, setTyped] = useState<Record<string, string>>({});
-  const rawText = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : fields[key].initial(profile));
+  const loadedText = (key: string) => (profile ? fields[key].initial(profile) : '');
+  const rawText = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : loadedText(key));
   const textOf = (key: string) => rawText(key).trim();
   const setText = (key: string, text: string) => setTyped((old) => ({ ...old, [key]: text }));
 
@@ -61,13 +58,13 @@ function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOn
     </Box>
   );
 
-  const save = () => {
-    const problem = profileProblem(textOf, (key) => textOf(key) !== fields[key].initial(profile).trim());
+  const save = (loaded: BusinessProfile) => {
+    const problem = profileProblem(textOf, (key) => textOf(key) !== loadedText(key).trim());
     if (problem !== null) {
       showMessage(problem, true);
       return;
     }
-    const next = profileOfFields(textOf, profile);
+    const next = profileOfFields(textOf, loaded);
     void write('save', () => context.scope.get(platformService).saveBusinessProfile(next), {
       success: tr('Business profile saved'),
     });
@@ -113,50 +110,46 @@ function ProfileEditor({ profile, readOnly }: { profile: BusinessProfile; readOn
     </>
   );
 
-  if (readOnly) {
-    return (
-      <PageScaffold title={tr('Business profile')}>
-        <Box sx={{ pl: 2, pt: '14px', pr: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>{body}</Box>
-      </PageScaffold>
-    );
-  }
+  return {
+    busy,
+    body,
+    save: profile && !readOnly ? () => save(profile) : undefined,
+    restore: () => void restore(),
+  };
+}
+
+/** The page's one frame: the form page, its "Save" and "Restore" only while the profile may be saved. */
+function ProfileFrame({ fields, form }: { fields: ReactNode; form?: ReturnType<typeof useProfileForm> }) {
+  const save = form?.save;
   return (
     <FormPage
       title={tr('Business profile')}
-      fields={body}
+      fields={fields}
       onSave={save}
-      saving={busy === 'save'}
+      saving={form?.busy === 'save'}
       actions={
-        <Button color="inherit" disabled={busy !== null} onClick={() => void restore()}>
-          {tr('Restore')}
-        </Button>
+        save ? (
+          <Button color="inherit" disabled={form.busy !== null} onClick={form.restore}>
+            {tr('Restore')}
+          </Button>
+        ) : null
       }
     />
   );
 }
 
-function ProfileView() {
-  const { scope } = useScreenContext();
-  const user = useSessionUser();
+function ProfilePage({ readOnly }: { readOnly: boolean }) {
   const profile = useCachedQuery(businessProfileQuery);
-  const view = (
-    <AsyncValueView
-      value={profile}
-      onRetry={() => void invalidateQuery(scope, businessProfileQuery)}
-      builder={(data) => <ProfileEditor profile={data} readOnly={!staffMayOpen(user, staffRules.profile)} />}
-    />
-  );
-  // The editor brings its own page frame; the placeholder and the error get a plain one.
-  return profile.status === 'success' ? view : <PageScaffold title={tr('Business profile')}>{view}</PageScaffold>;
+  const form = useProfileForm(profile.data, readOnly);
+  return <ProfileFrame fields={<AsyncValueView value={profile} builder={() => form.body} />} form={form} />;
 }
 
+/**
+ * One access rule: staff given the section open the page (the rule the More tab's row follows);
+ * only an admin saves, as only an admin's save passes the backend.
+ */
 export function BusinessProfileScreen() {
-  // The editor brings its own page frame; the refusal gets a plain one.
-  return staffMayOpen(useSessionUser(), rule) ? (
-    <ProfileView />
-  ) : (
-    <PageScaffold title={tr('Business profile')}>
-      <NoStaffAccess />
-    </PageScaffold>
-  );
+  const user = useSessionUser();
+  if (!staffMayOpen(user, staffRules.profile)) return <ProfileFrame fields={<NoStaffAccess />} />;
+  return <ProfilePage readOnly={user?.role !== 'admin'} />;
 }

@@ -28,17 +28,6 @@ const days = [
 
 const socialKeys = ['instagram', 'facebook', 'tiktok', 'website'] as const;
 
-export const brandSwatches: readonly string[] = [
-  '#0a6cf0',
-  '#14c8b4',
-  '#0e7c86',
-  '#6d28d9',
-  '#e11d48',
-  '#ea580c',
-  '#16a34a',
-  '#0f172a',
-];
-
 /** The profile's fields by key, in the order of the page; labels in the current language. */
 export function profileFields(): Readonly<Record<string, ProfileField>> {
   const text = (

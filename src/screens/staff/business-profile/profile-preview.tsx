@@ -7,7 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { hexColor, mixColors, parseHexColor } from '../../../core/hex-color';
 import { tr } from '../../../core/tr';
-import { brandSwatches, swatchColorOf } from './profile-form';
+import { brandSwatches } from '../../../ui/brand-swatches';
+import { swatchColorOf } from './profile-form';
 
 const tealFallback = hexColor('#009688');
 

@@ -2,16 +2,15 @@
 import AddIcon from '@mui/icons-material/Add';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Avatar from '@mui/material/Avatar';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { adminCategoriesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
-import { runAppWrite } from '../../../core/app-write';
 import { tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import { categoryIcon } from '../../../ui/category-icons';
-import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
+import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
@@ -43,24 +42,21 @@ function CategoriesView() {
         ...(category ? [] : [{ key: 'key', label: tr('Key (letters, no spaces)'), required: true }]),
         { key: 'name', label: tr('Name'), required: true, initial: category?.name ?? '' },
       ];
-      const result = await showFormDialog(category ? tr('Edit category') : tr('New category'), fields);
-      if (!result || !context.mounted) return;
-      const name = result.readText('name');
-      await runAppWrite(
-        context,
-        () =>
-          category
+      await showFormWrite(context, category ? tr('Edit category') : tr('New category'), fields, {
+        write: (result) => {
+          const name = result.readText('name');
+          return category
             ? service.updateCategory(category.id, { name })
-            : service.createCategory({ key: categoryKeyOf(result.readText('key')), name }),
-        { success: tr('Category saved') },
-      );
+            : service.createCategory({ key: categoryKeyOf(result.readText('key')), name });
+        },
+        success: tr('Category saved'),
+      });
     });
 
   return (
     <ListWithFab label={tr('New category')} icon={<AddIcon />} disabled={busy !== null} onClick={() => void edit(null)}>
       <AsyncListView
         value={categories}
-        onRetry={() => void invalidateQuery(context.scope, adminCategoriesQuery)}
         emptyText={tr('No categories')}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (

@@ -3,23 +3,21 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { contentCoursesQuery, contentPostsQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService, type ContentKind } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { ActionsMenuButton } from '../../../ui/actions-menu-button';
 import { AsyncListView } from '../../../ui/async-views';
 import { CourseCard } from '../../../ui/course-card';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PostCard } from '../../../ui/post-card';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { CardColumn, ScrollingArea, StaffInnerTabs } from '../staff-page-pieces';
 
 interface ContentItem {
@@ -39,13 +37,15 @@ function ItemMenu({ kind, item }: { kind: ContentKind; item: ContentItem }) {
       return;
     }
     void run('takedown', async () => {
-      const form = await showFormDialog(tr('Take down'), [
-        { key: 'reason', label: tr('Reason'), kind: 'multiline', required: true },
-      ]);
-      if (!form || !context.mounted) return;
-      await runAppWrite(context, () => service.takeDownContent(kind, item.id, form.readText('reason')), {
-        success: tr('Taken down'),
-      });
+      await showFormWrite(
+        context,
+        tr('Take down'),
+        [{ key: 'reason', label: tr('Reason'), kind: 'multiline', required: true }],
+        {
+          write: (form) => service.takeDownContent(kind, item.id, form.readText('reason')),
+          success: tr('Taken down'),
+        },
+      );
     });
   };
   return (
@@ -68,14 +68,12 @@ function ItemRow({ card, menu }: { card: ReactNode; menu: ReactNode }) {
 }
 
 function PostsList() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const posts = useCachedQuery(contentPostsQuery, '');
   return (
     <ScrollingArea label={tr('Posts')}>
       <AsyncListView
         value={posts}
-        onRetry={() => void invalidateQuery(scope, contentPostsQuery)}
         emptyText={tr('No posts')}
         emptyIcon={InboxOutlinedIcon}
         builder={(list) => (
@@ -95,14 +93,12 @@ function PostsList() {
 }
 
 function CoursesList() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const courses = useCachedQuery(contentCoursesQuery, '');
   return (
     <ScrollingArea label={tr('Courses')}>
       <AsyncListView
         value={courses}
-        onRetry={() => void invalidateQuery(scope, contentCoursesQuery)}
         emptyText={tr('No courses')}
         emptyIcon={InboxOutlinedIcon}
         builder={(list) => (

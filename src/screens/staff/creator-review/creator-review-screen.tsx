@@ -11,12 +11,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { creatorsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
-import { showMessage } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Creator } from '../../../models/creator';
@@ -25,12 +23,12 @@ import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { EmptyState } from '../../../ui/empty-state';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
+import type { FormResult } from '../../../ui/form-values';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { feeText, holderMismatch, maskedAccountNumber, readFeeInput } from './creator-review-texts';
 
 type Decision = 'approve' | 'reject' | 'suspend' | 'reinstate' | 'fee';
@@ -76,23 +74,21 @@ function Decisions({ creator }: { creator: Creator }) {
     void write('approve', () => service.reviewCreator(id, true), { success: tr('Creator approved') });
   const reject = () =>
     void run('reject', async () => {
-      const form = await showFormDialog(tr('Reject application'), [
-        { key: 'reason', label: tr('Reason (shown to the creator)'), kind: 'multiline', required: true },
-      ]);
-      if (!form || !context.mounted) return;
-      await runAppWrite(context, () => service.reviewCreator(id, false, form.readText('reason')), {
-        success: tr('Application rejected'),
-      });
+      await showFormWrite(
+        context,
+        tr('Reject application'),
+        [{ key: 'reason', label: tr('Reason (shown to the creator)'), kind: 'multiline', required: true }],
+        {
+          write: (form) => service.reviewCreator(id, false, form.readText('reason')),
+          success: tr('Application rejected'),
+        },
+      );
     });
   const suspend = () =>
     void run('suspend', async () => {
-      const form = await showFormDialog(
-        tr('Suspend creator'),
-        [{ key: 'reason', label: tr('Reason'), kind: 'multiline' }],
-        { intro: tr('Content is hidden, new subscriptions are blocked and billing pauses.') },
-      );
-      if (!form || !context.mounted) return;
-      await runAppWrite(context, () => service.suspendCreator(id, true, form.readText('reason')), {
+      await showFormWrite(context, tr('Suspend creator'), [{ key: 'reason', label: tr('Reason'), kind: 'multiline' }], {
+        intro: tr('Content is hidden, new subscriptions are blocked and billing pauses.'),
+        write: (form) => service.suspendCreator(id, true, form.readText('reason')),
         success: tr('Creator suspended'),
       });
     });
@@ -100,22 +96,27 @@ function Decisions({ creator }: { creator: Creator }) {
     void write('reinstate', () => service.suspendCreator(id, false), { success: tr('Creator reinstated') });
   const setFee = () =>
     void run('fee', async () => {
-      const form = await showFormDialog(tr('Platform fee override'), [
+      const fee = (form: FormResult) => readFeeInput(form.readText('fee'));
+      await showFormWrite(
+        context,
+        tr('Platform fee override'),
+        [
+          {
+            key: 'fee',
+            label: tr('Fee (%), empty = automatic'),
+            kind: 'decimal',
+            initial: feeText(creator.feeOverridePct),
+          },
+        ],
         {
-          key: 'fee',
-          label: tr('Fee (%), empty = automatic'),
-          kind: 'decimal',
-          initial: feeText(creator.feeOverridePct),
+          validate: (form) => (fee(form).kind === 'invalid' ? tr('The fee must be a number from 0 to 100') : null),
+          write: (form) => {
+            const input = fee(form);
+            return service.setCreatorFee(id, input.kind === 'fee' ? input.pct : null);
+          },
+          success: tr('Fee updated'),
         },
-      ]);
-      if (!form || !context.mounted) return;
-      const input = readFeeInput(form.readText('fee'));
-      if (input.kind === 'invalid') {
-        showMessage(tr('The fee must be a number from 0 to 100'), true);
-        return;
-      }
-      const pct = input.kind === 'fee' ? input.pct : null;
-      await runAppWrite(context, () => service.setCreatorFee(id, pct), { success: tr('Fee updated') });
+      );
     });
 
   const disabled = busy !== null;
@@ -183,13 +184,11 @@ function CreatorReview({ creator }: { creator: Creator }) {
 
 export function CreatorReviewScreen({ creatorId }: { creatorId: number }) {
   const creators = useCachedQuery(creatorsByStatusQuery, '');
-  const { scope } = useScreenContext();
   return (
     <PageScaffold title={tr('Creator')}>
       <StaffGate rule={staffRules.creators}>
         <AsyncValueView
           value={creators}
-          onRetry={() => void invalidateQuery(scope, creatorsByStatusQuery)}
           builder={(list) => {
             const creator = list.find((c) => c.id === creatorId);
             return creator ? (

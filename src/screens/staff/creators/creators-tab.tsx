@@ -6,7 +6,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { creatorsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -18,7 +18,6 @@ import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { ScrollingArea } from '../staff-page-pieces';
 
 function statusOptions(): ReadonlyMap<string, string> {
@@ -54,11 +53,9 @@ function CreatorRow({ creator, onTap }: { creator: Creator; onTap: () => void })
 }
 
 export function CreatorsTab() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const [status, setStatus] = useState('');
   const creators = useCachedQuery(creatorsByStatusQuery, status);
-  const refresh = () => invalidateQuery(scope, creatorsByStatusQuery);
   return (
     <PageScaffold title={tr('Creators')} scroll={false}>
       <StaffGate rule={staffRules.creators}>
@@ -66,8 +63,7 @@ export function CreatorsTab() {
         <ScrollingArea label={tr('Creators')}>
           <AsyncListView
             value={creators}
-            onRetry={() => void refresh()}
-            onRefresh={refresh}
+            onRefresh={creators.refetch}
             emptyText={tr('No creators here')}
             emptyIcon={InboxOutlinedIcon}
             builder={(list) => (

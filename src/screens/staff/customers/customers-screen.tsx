@@ -6,7 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { customersQuery } from '../../../api/queries/staff-queries';
 import { tr } from '../../../core/tr';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
@@ -14,12 +14,10 @@ import { AsyncListView } from '../../../ui/async-views';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { SearchField } from '../../../ui/search-field';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 import { customerFacts } from './customer-facts';
 
 export function CustomersScreen() {
-  const { scope } = useScreenContext();
   const [search, setSearch] = useState('');
   const customers = useCachedQuery(customersQuery, search);
   return (
@@ -29,7 +27,6 @@ export function CustomersScreen() {
         <ScrollingArea label={tr('Customers')}>
           <AsyncListView
             value={customers}
-            onRetry={() => void invalidateQuery(scope, customersQuery)}
             emptyText={tr('No customers found')}
             emptyIcon={InboxOutlinedIcon}
             builder={(list) => (

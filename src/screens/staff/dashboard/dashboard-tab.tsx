@@ -11,7 +11,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { dashboardOverviewQuery, topCreatorsQuery } from '../../../api/queries/staff-operations-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { monthLabel } from '../../../core/date-format';
@@ -28,7 +28,6 @@ import { KpiTile } from '../../../ui/charts/kpi-tile';
 import { TwoColumnGrid } from '../../../ui/charts/two-column-grid';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { ScrollingArea } from '../staff-page-pieces';
 import { type DashboardFigures, dashboardFiguresOf, topCreatorsOf } from './dashboard-figures';
 
@@ -133,10 +132,8 @@ function Dashboard({ figures }: { figures: DashboardFigures }) {
 }
 
 export function DashboardTab() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const overview = useCachedQuery(dashboardOverviewQuery);
-  const refresh = () => invalidateQuery(scope, dashboardOverviewQuery);
   return (
     <PageScaffold
       title={tr('Dashboard')}
@@ -160,11 +157,10 @@ export function DashboardTab() {
         <ScrollingArea label={tr('Dashboard')}>
           <AsyncValueView
             value={overview}
-            onRetry={() => void refresh()}
             builder={(map) => (
               <PullToRefresh
                 onRefresh={async () => {
-                  void refresh();
+                  void overview.refetch();
                 }}
               >
                 <Dashboard figures={dashboardFiguresOf(map)} />

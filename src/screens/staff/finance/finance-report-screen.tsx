@@ -5,19 +5,17 @@ import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { financeReportQuery } from '../../../api/queries/staff-platform-queries';
 import { formatMoneyCompact } from '../../../core/money-compact';
 import { formatMoney } from '../../../core/number-format';
 import { tr, trCount } from '../../../core/tr';
 import type { FinanceReport } from '../../../models/finance-report';
+import { QueryView } from '../../../shared/query-view';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { useTaxLabel } from '../../../shared/use-session';
-import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard, SectionHeader, SummaryRow } from '../../../ui/card-pieces';
 import { DonutChart, type DonutSegment } from '../../../ui/charts/donut-chart';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { ScrollingArea } from '../staff-page-pieces';
 
 const rule = staffRules.finance;
@@ -32,7 +30,8 @@ function reportSegments(report: FinanceReport, taxLabel: string): DonutSegment[]
   ];
 }
 
-function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLabel: string }) {
+function FinanceReportBody({ report }: { report: FinanceReport }) {
+  const taxLabel = useTaxLabel();
   const { totals } = report;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -81,25 +80,12 @@ function FinanceReportBody({ report, taxLabel }: { report: FinanceReport; taxLab
   );
 }
 
-function FinanceReportView() {
-  const { scope } = useScreenContext();
-  const taxLabel = useTaxLabel();
-  const report = useCachedQuery(financeReportQuery);
-  return (
-    <AsyncValueView
-      value={report}
-      onRetry={() => void invalidateQuery(scope, financeReportQuery)}
-      builder={(data) => <FinanceReportBody report={data} taxLabel={taxLabel} />}
-    />
-  );
-}
-
 export function FinanceReportScreen() {
   return (
     <PageScaffold title={tr('Finance report')} scroll={false}>
       <ScrollingArea label={tr('Finance report')}>
         <StaffGate rule={rule}>
-          <FinanceReportView />
+          <QueryView query={financeReportQuery} builder={(data) => <FinanceReportBody report={data} />} />
         </StaffGate>
       </ScrollingArea>
     </PageScaffold>

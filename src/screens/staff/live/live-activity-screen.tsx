@@ -8,7 +8,7 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { liveActivityQuery } from '../../../api/queries/staff-platform-queries';
 import { formatDateTimeText } from '../../../core/date-format';
 import { tr } from '../../../core/tr';
@@ -16,7 +16,6 @@ import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { useScreenContext } from '../../../ui/use-screen-context';
 
 const rule = staffRules.live;
 
@@ -27,14 +26,11 @@ export function activityIcon(kind: string): IconType {
 }
 
 function LiveActivityList() {
-  const { scope } = useScreenContext();
   const activity = useCachedQuery(liveActivityQuery);
-  const refresh = () => invalidateQuery(scope, liveActivityQuery);
   return (
     <AsyncListView
       value={activity}
-      onRetry={() => void refresh()}
-      onRefresh={refresh}
+      onRefresh={activity.refetch}
       emptyText={tr('Nothing yet')}
       emptyIcon={InboxOutlinedIcon}
       builder={(items) => (

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { moderationQueueQuery } from '../../../api/queries/staff-operations-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -19,7 +19,6 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { TonalButton } from '../tonal-button';
 import { type HeldComment, type ModerationQueue, moderationQueueOf, type OpenReport } from './moderation-queue';
 
@@ -117,19 +116,16 @@ function Queue({ queue }: { queue: ModerationQueue }) {
 }
 
 export function ModerationTab() {
-  const { scope } = useScreenContext();
   const queue = useCachedQuery(moderationQueueQuery);
-  const refresh = () => invalidateQuery(scope, moderationQueueQuery);
   return (
     <PageScaffold title={tr('Moderation')}>
       <StaffGate rule={staffRules.moderation}>
         <AsyncValueView
           value={queue}
-          onRetry={() => void refresh()}
           builder={(map) => (
             <PullToRefresh
               onRefresh={async () => {
-                void refresh();
+                void queue.refetch();
               }}
             >
               <Queue queue={moderationQueueOf(map)} />

@@ -7,7 +7,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { subscriptionsByStatusQuery } from '../../../api/queries/staff-operations-queries';
 import { invoicesByStatusQuery } from '../../../api/queries/staff-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -20,7 +20,6 @@ import { AsyncListView } from '../../../ui/async-views';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
 import { InitialsAvatar } from '../../../ui/initials-avatar';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
 /** The lists show only their first rows, in the order received. */
@@ -39,7 +38,6 @@ function subscriptionOptions(): ReadonlyMap<string, string> {
 }
 
 export function SubscriptionsList({ status, onStatus }: { status: string; onStatus: (status: string) => void }) {
-  const { scope } = useScreenContext();
   const subscriptions = useCachedQuery(subscriptionsByStatusQuery, status);
   return (
     <>
@@ -47,7 +45,6 @@ export function SubscriptionsList({ status, onStatus }: { status: string; onStat
       <ScrollingArea label={tr('Subscriptions')}>
         <AsyncListView
           value={subscriptions}
-          onRetry={() => void invalidateQuery(scope, subscriptionsByStatusQuery)}
           emptyText={tr('No subscriptions')}
           emptyIcon={InboxOutlinedIcon}
           builder={(list) => (
@@ -80,14 +77,12 @@ export function SubscriptionsList({ status, onStatus }: { status: string; onStat
 }
 
 export function InvoicesList() {
-  const { scope } = useScreenContext();
   const navigator = useNavigator();
   const invoices = useCachedQuery(invoicesByStatusQuery, '');
   return (
     <ScrollingArea label={tr('Invoices')}>
       <AsyncListView
         value={invoices}
-        onRetry={() => void invalidateQuery(scope, invoicesByStatusQuery)}
         emptyText={tr('No invoices')}
         emptyIcon={InboxOutlinedIcon}
         builder={(list) => (

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { payoutsByStatusQuery } from '../../../api/queries/staff-queries';
 import { adminService, type PayoutDecision } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -98,7 +98,6 @@ function PayoutCard({ payout }: { payout: Payout }) {
 }
 
 export function PayoutsList({ status, onStatus }: { status: string; onStatus: (status: string) => void }) {
-  const { context } = useAppMutation();
   const payouts = useCachedQuery(payoutsByStatusQuery, status);
   return (
     <>
@@ -106,7 +105,6 @@ export function PayoutsList({ status, onStatus }: { status: string; onStatus: (s
       <ScrollingArea label={tr('Payouts')}>
         <AsyncListView
           value={payouts}
-          onRetry={() => void invalidateQuery(context.scope, payoutsByStatusQuery)}
           emptyText={tr('No payout requests')}
           emptyIcon={PaymentsOutlinedIcon}
           builder={(list) => (

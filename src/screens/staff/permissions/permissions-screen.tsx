@@ -4,17 +4,15 @@ import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { permissionsQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { codeLabel, tr } from '../../../core/tr';
 import { PermissionMatrix } from '../../../models/permission-matrix';
+import { QueryView } from '../../../shared/query-view';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
-import { AsyncValueView } from '../../../ui/async-views';
 import { PaddedCard } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { editableRoles, permissionSectionLabel, toggledSections } from './permission-sections';
 
 const rule = staffRules.permissions;
@@ -87,23 +85,11 @@ function PermissionGrid({ matrix }: { matrix: PermissionMatrix }) {
   );
 }
 
-function PermissionsView() {
-  const { scope } = useScreenContext();
-  const matrix = useCachedQuery(permissionsQuery);
-  return (
-    <AsyncValueView
-      value={matrix}
-      onRetry={() => void invalidateQuery(scope, permissionsQuery)}
-      builder={(data) => <PermissionGrid matrix={data} />}
-    />
-  );
-}
-
 export function PermissionsScreen() {
   return (
     <PageScaffold title={tr('Roles and permissions')}>
       <StaffGate rule={rule}>
-        <PermissionsView />
+        <QueryView query={permissionsQuery} builder={(data) => <PermissionGrid matrix={data} />} />
       </StaffGate>
     </PageScaffold>
   );

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { reviewsByStateQuery } from '../../../api/queries/staff-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -20,7 +20,6 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { RatingStars } from '../../../ui/rating-stars';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { CardColumn, ScrollingArea } from '../staff-page-pieces';
 
 const reviewStates = ['visible', 'flagged', 'hidden'] as const;
@@ -85,7 +84,6 @@ function ReviewCard({ review }: { review: Review }) {
 }
 
 export function ReviewsModerationScreen() {
-  const { scope } = useScreenContext();
   const [state, setState] = useState('');
   const reviews = useCachedQuery(reviewsByStateQuery, state);
   return (
@@ -95,7 +93,6 @@ export function ReviewsModerationScreen() {
         <ScrollingArea label={tr('Reviews')}>
           <AsyncListView
             value={reviews}
-            onRetry={() => void invalidateQuery(scope, reviewsByStateQuery)}
             emptyText={tr('No reviews')}
             emptyIcon={InboxOutlinedIcon}
             builder={(list) => (

@@ -5,18 +5,16 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
 import { appSettingsQuery } from '../../../api/queries/staff-queries';
 import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
+import { QueryView } from '../../../shared/query-view';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
-import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { platformRuleGroups, readRules, ruleLabel, ruleText, takesFraction } from './platform-rule-groups';
 
 const rule = staffRules.rules;
@@ -80,23 +78,11 @@ function RulesForm({ settings }: { settings: JsonMap }) {
   );
 }
 
-function RulesView() {
-  const { scope } = useScreenContext();
-  const settings = useCachedQuery(appSettingsQuery);
-  return (
-    <AsyncValueView
-      value={settings}
-      onRetry={() => void invalidateQuery(scope, appSettingsQuery)}
-      builder={(data) => <RulesForm settings={data} />}
-    />
-  );
-}
-
 export function PlatformRulesScreen() {
   return (
     <PageScaffold title={tr('Platform rules and fees')}>
       <StaffGate rule={rule}>
-        <RulesView />
+        <QueryView query={appSettingsQuery} builder={(data) => <RulesForm settings={data} />} />
       </StaffGate>
     </PageScaffold>
   );

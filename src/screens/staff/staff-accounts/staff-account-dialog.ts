@@ -1,9 +1,11 @@
 // The dialog of a new or an edited staff account, and the request it leads to.
 
+import type { WriteOutcome } from '../../../core/app-write';
+import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
 import type { StaffAccount } from '../../../models/staff-account';
-import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
+import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import type { FormResult } from '../../../ui/form-values';
 
 export const minPasswordLength = 6;
@@ -65,8 +67,17 @@ export function staffAccountBody(result: FormResult, account: StaffAccount | nul
   return password === '' ? body : { ...body, password };
 }
 
-export function askStaffAccount(account: StaffAccount | null, own: boolean): Promise<FormResult | null> {
-  return showFormDialog(account ? account.username : tr('New staff account'), staffAccountFields(account, own), {
+/** Asks for the account's fields and saves them from within the form. */
+export function editStaffAccount(
+  context: ScreenContext,
+  account: StaffAccount | null,
+  own: boolean,
+  save: (body: JsonMap) => Promise<unknown>,
+): Promise<WriteOutcome<unknown>> {
+  const title = account ? account.username : tr('New staff account');
+  return showFormWrite(context, title, staffAccountFields(account, own), {
     validate: (result) => staffAccountProblem(result, account === null),
+    write: (result) => save(staffAccountBody(result, account)),
+    success: tr('Account saved'),
   });
 }

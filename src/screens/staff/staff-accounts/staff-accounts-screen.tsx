@@ -11,11 +11,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { staffAccountsQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
 import { useNavigator } from '../../../bindings/navigation-context';
-import { runAppWrite } from '../../../core/app-write';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
 import type { StaffAccount } from '../../../models/staff-account';
@@ -26,7 +25,7 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { StatusChip } from '../../../ui/status-chip';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCardList } from '../banners/admin-list-pieces';
-import { askStaffAccount, staffAccountBody } from './staff-account-dialog';
+import { editStaffAccount } from './staff-account-dialog';
 
 const rule = staffRules.staffAccounts;
 
@@ -85,17 +84,11 @@ function StaffAccountsView() {
   const me = useCurrentUser();
   const accounts = useCachedQuery(staffAccountsQuery);
   const service = context.scope.get(adminService);
-  const refresh = () => invalidateQuery(context.scope, staffAccountsQuery);
 
   const edit = (account: StaffAccount | null) =>
     run('edit', async () => {
-      const result = await askStaffAccount(account, account !== null && account.id === me?.id);
-      if (!result || !context.mounted) return;
-      const body = staffAccountBody(result, account);
-      await runAppWrite(
-        context,
-        () => (account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body)),
-        { success: tr('Account saved') },
+      await editStaffAccount(context, account, account !== null && account.id === me?.id, (body) =>
+        account ? service.updateStaffAccount(account.id, body) : service.createStaffAccount(body),
       );
     });
 
@@ -108,8 +101,7 @@ function StaffAccountsView() {
     >
       <AsyncListView
         value={accounts}
-        onRetry={() => void refresh()}
-        onRefresh={refresh}
+        onRefresh={accounts.refetch}
         emptyIcon={InboxOutlinedIcon}
         builder={(items) => (
           <SwitchCardList>

@@ -8,15 +8,14 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { messageTemplatesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
-import { runAppWrite } from '../../../core/app-write';
 import { codeLabel, tr } from '../../../core/tr';
 import type { MessageTemplate } from '../../../models/message-template';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { AsyncListView } from '../../../ui/async-views';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import type { IconType } from '../../../ui/icon-type';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
@@ -67,26 +66,25 @@ function TemplatesView() {
   const { busy, run, context } = useAppMutation();
   const templates = useCachedQuery(messageTemplatesQuery);
   const service = context.scope.get(adminService);
-  const refresh = () => invalidateQuery(context.scope, messageTemplatesQuery);
 
   const edit = (template: MessageTemplate) =>
     run('edit', async () => {
-      const result = await showFormDialog(
+      await showFormWrite(
+        context,
         template.name,
         [{ key: 'body', label: tr('Message'), kind: 'multiline', required: true, initial: template.body }],
-        { intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}') },
+        {
+          intro: tr('Variables: {name}, {creator}, {date}, {amount}, {tier}, {brand}, {bank}, {number}'),
+          write: (result) => service.updateTemplateBody(template.id, result.readText('body')),
+          success: tr('Template saved'),
+        },
       );
-      if (!result || !context.mounted) return;
-      await runAppWrite(context, () => service.updateTemplateBody(template.id, result.readText('body')), {
-        success: tr('Template saved'),
-      });
     });
 
   return (
     <AsyncListView
       value={templates}
-      onRetry={() => void refresh()}
-      onRefresh={refresh}
+      onRefresh={templates.refetch}
       emptyIcon={InboxOutlinedIcon}
       builder={(items) => (
         <Box

@@ -6,9 +6,8 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioAnalyticsQuery } from '../../../api/queries/studio-business-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { monthLabel } from '../../../core/date-format';
 import { formatMoney, formatNumber, formatPercent } from '../../../core/number-format';
 import { tr, trCount } from '../../../core/tr';
@@ -24,12 +23,10 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { trialConversionPercent } from './trial-conversion';
 
 export function AnalyticsScreen() {
-  const scope = useAppScope();
   return (
     <PageScaffold title={tr('Analytics')}>
       <AsyncValueView
         value={useCachedQuery(studioAnalyticsQuery)}
-        onRetry={() => void invalidateQuery(scope, studioAnalyticsQuery)}
         builder={(analytics) => <AnalyticsBody analytics={analytics} />}
       />
     </PageScaffold>

@@ -3,7 +3,7 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import { Box, Card, IconButton, ListItem, ListItemAvatar, ListItemText, Stack } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioCommentsQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { runAppWrite } from '../../../core/app-write';
@@ -29,7 +29,6 @@ export function StudioCommentList() {
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <AsyncListView
         value={useCachedQuery(studioCommentsQuery)}
-        onRetry={() => void invalidateQuery(context.scope, studioCommentsQuery)}
         emptyText={tr('No comments yet')}
         emptyIcon={InboxOutlinedIcon}
         builder={(comments) => (

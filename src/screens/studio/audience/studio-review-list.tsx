@@ -1,26 +1,27 @@
 // The reviews of the creator and of its courses; each can get (or change) a public reply.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import { Box, Button, Card, ListItem, ListItemText, Stack, Typography } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioReviewsQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
-import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { Review } from '../../../models/review';
 import { AsyncListView } from '../../../ui/async-views';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { RatingStars } from '../../../ui/rating-stars';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
 export async function runReviewReply(context: ScreenContext, review: Review): Promise<void> {
-  const form = await showFormDialog(tr('Reply publicly'), [
-    { key: 'reply', label: tr('Reply'), kind: 'multiline', required: true, initial: review.reply },
-  ]);
-  if (form === null || !context.mounted) return;
-  await runAppWrite(context, () => context.scope.get(studioService).replyToReview(review.id, form.readText('reply')), {
-    success: tr('Reply saved'),
-  });
+  await showFormWrite(
+    context,
+    tr('Reply publicly'),
+    [{ key: 'reply', label: tr('Reply'), kind: 'multiline', required: true, initial: review.reply }],
+    {
+      write: (form) => context.scope.get(studioService).replyToReview(review.id, form.readText('reply')),
+      success: tr('Reply saved'),
+    },
+  );
 }
 
 /** The review text, and the reply on a line of its own when there is one. */
@@ -34,7 +35,6 @@ export function StudioReviewList() {
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <AsyncListView
         value={useCachedQuery(studioReviewsQuery)}
-        onRetry={() => void invalidateQuery(context.scope, studioReviewsQuery)}
         emptyText={tr('No reviews yet')}
         emptyIcon={InboxOutlinedIcon}
         builder={(reviews) => (

@@ -3,9 +3,8 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import { Box, Card, ListItemText, Stack } from '@mui/material';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioSubscribersQuery } from '../../../api/queries/studio-queries';
-import { useAppScope } from '../../../bindings/app-scope-context';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';
@@ -31,7 +30,6 @@ export function subscriberFilters(): ReadonlyMap<string, string> {
 
 /** The chips over the list; the chosen status lives as long as the place that shows it. */
 export function SubscriberList() {
-  const scope = useAppScope();
   const [status, setStatus] = useState('');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -39,7 +37,6 @@ export function SubscriberList() {
       <ScrollRegion label={tr('Subscribers')}>
         <AsyncListView
           value={useCachedQuery(studioSubscribersQuery, status)}
-          onRetry={() => void invalidateQuery(scope, studioSubscribersQuery)}
           emptyText={tr('No subscribers here yet')}
           emptyIcon={InboxOutlinedIcon}
           builder={(subscribers) => (

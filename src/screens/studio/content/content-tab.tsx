@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -12,7 +12,6 @@ import { tr } from '../../../core/tr';
 import { AsyncValueView } from '../../../ui/async-views';
 import { ExtendedFab, FabFrame } from '../../../ui/extended-fab';
 import { PageScaffold } from '../../../ui/page-scaffold';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { StudioCourseList } from './studio-course-list';
 import { StudioPostList } from './studio-post-list';
 
@@ -20,7 +19,6 @@ const tabIds = ['studio-posts', 'studio-courses'] as const;
 
 export function ContentTab() {
   const navigator = useNavigator();
-  const context = useScreenContext();
   const [tab, setTab] = useState(0);
   const creator = useCachedQuery(myCreatorQuery);
   return (
@@ -39,7 +37,6 @@ export function ContentTab() {
         >
           <AsyncValueView
             value={creator}
-            onRetry={() => void invalidateQuery(context.scope, myCreatorQuery)}
             builder={(data) =>
               tab === 1 ? <StudioCourseList creatorId={data.id} /> : <StudioPostList creatorId={data.id} />
             }

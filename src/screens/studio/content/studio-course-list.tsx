@@ -1,7 +1,7 @@
 // The creator's own courses, with their status; each opens the course editor.
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import Box from '@mui/material/Box';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { coursesQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
@@ -9,19 +9,15 @@ import { tr } from '../../../core/tr';
 import { AsyncListView } from '../../../ui/async-views';
 import { CourseCard } from '../../../ui/course-card';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { isTakenDown } from './taken-down';
 
 export function StudioCourseList({ creatorId }: { creatorId: number }) {
   const navigator = useNavigator();
-  const context = useScreenContext();
   const courses = useCachedQuery(coursesQuery, creatorId, '');
-  const refresh = () => invalidateQuery(context.scope, coursesQuery);
   return (
     <AsyncListView
       value={courses}
-      onRetry={() => void refresh()}
-      onRefresh={refresh}
+      onRefresh={courses.refetch}
       emptyText={tr('No courses yet. Build your first course.')}
       emptyIcon={SchoolOutlinedIcon}
       builder={(items) => (

@@ -2,7 +2,7 @@
 // only). Each opens the post editor; its menu removes it after a confirmation.
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { postsQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -43,13 +43,11 @@ export function StudioPostList({ creatorId }: { creatorId: number }) {
   const navigator = useNavigator();
   const { busy, run, context } = useAppMutation<'remove'>();
   const posts = useCachedQuery(postsQuery, creatorId, '', '');
-  const refresh = () => invalidateQuery(context.scope, postsQuery);
   const remove = (post: Post) => void run('remove', () => confirmRemovePost(context, post));
   return (
     <AsyncListView
       value={posts}
-      onRetry={() => void refresh()}
-      onRefresh={refresh}
+      onRefresh={posts.refetch}
       emptyText={tr('No posts yet. Write your first one.')}
       emptyIcon={InboxOutlinedIcon}
       builder={(items) => (

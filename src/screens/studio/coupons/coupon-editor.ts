@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
 import type { Coupon } from '../../../models/coupon';
 import { roundHalfAway } from '../../../models/json-readers';
-import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
+import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { type FormResult, moneyFieldText } from '../../../ui/form-values';
 
 export function couponFields(coupon: Coupon | null): FormFieldSpec[] {
@@ -77,19 +77,15 @@ export function couponBody(form: FormResult, isNew: boolean): Record<string, unk
 }
 
 export async function runCouponEditor(context: ScreenContext, coupon: Coupon | null): Promise<void> {
-  const form = await showFormDialog(coupon === null ? tr('New coupon') : tr('Edit coupon'), couponFields(coupon), {
-    submitLabel: tr('Save'),
-  });
-  if (form === null || !context.mounted) return;
-  const body = couponBody(form, coupon === null);
   const studio = context.scope.get(studioService);
-  await runAppWrite(
-    context,
-    () => (coupon === null ? studio.createCoupon(body) : studio.updateCoupon(coupon.id, body)),
-    {
-      success: tr('Coupon saved'),
+  await showFormWrite(context, coupon === null ? tr('New coupon') : tr('Edit coupon'), couponFields(coupon), {
+    submitLabel: tr('Save'),
+    write: (form) => {
+      const body = couponBody(form, coupon === null);
+      return coupon === null ? studio.createCoupon(body) : studio.updateCoupon(coupon.id, body);
     },
-  );
+    success: tr('Coupon saved'),
+  });
 }
 
 export async function setCouponActive(context: ScreenContext, coupon: Coupon, active: boolean): Promise<void> {

@@ -3,7 +3,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import ConfirmationNumberOutlinedIcon from '@mui/icons-material/ConfirmationNumberOutlined';
 import { Box, Card, ListItemButton, ListItemText, Stack, Switch } from '@mui/material';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { couponsQuery } from '../../../api/queries/money-queries';
 import { tr } from '../../../core/tr';
 import type { Coupon } from '../../../models/coupon';
@@ -36,7 +36,6 @@ function CouponManager({ staff }: { staff: boolean }) {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <AsyncListView
             value={useCachedQuery(couponsQuery)}
-            onRetry={() => void invalidateQuery(context.scope, couponsQuery)}
             emptyText={tr('No coupons yet')}
             emptyIcon={ConfirmationNumberOutlinedIcon}
             builder={(coupons) => (

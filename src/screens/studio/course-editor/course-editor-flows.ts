@@ -8,7 +8,7 @@ import { tr } from '../../../core/tr';
 import type { AuthoredQuizQuestion } from '../../../models/authored-quiz';
 import type { Course, Lesson } from '../../../models/course';
 import { showConfirmDialog } from '../../../ui/confirm-dialog';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormDialog, showFormWrite } from '../../../ui/form-dialog';
 import {
   courseBody,
   courseFields,
@@ -21,15 +21,14 @@ import {
 
 /** Asks for the details and saves them; gives the saved course, or undefined. */
 export async function courseDetailsEditor(context: ScreenContext, course: Course | null): Promise<Course | undefined> {
-  const result = await showFormDialog(course ? tr('Course details') : tr('New course'), courseFields(course));
-  if (result === null || !context.mounted) return undefined;
   const service = context.scope.get(studioService);
-  const body = courseBody(result, course !== null);
-  const outcome = await runAppWrite(
-    context,
-    () => (course ? service.updateCourse(course.id, body) : service.createCourse(body)),
-    { success: tr('Course saved') },
-  );
+  const outcome = await showFormWrite(context, course ? tr('Course details') : tr('New course'), courseFields(course), {
+    write: (result) => {
+      const body = courseBody(result, course !== null);
+      return course ? service.updateCourse(course.id, body) : service.createCourse(body);
+    },
+    success: tr('Course saved'),
+  });
   return outcome.ok ? outcome.value : undefined;
 }
 
@@ -43,15 +42,14 @@ export async function lessonEditor(context: ScreenContext, course: Course, lesso
       ? null
       : await runForResult(context, () => context.scope.get(catalogService).fetchLesson(lesson.id));
   if (stored === undefined || !context.mounted) return;
-  const result = await showFormDialog(lesson ? tr('Edit lesson') : tr('Add lesson'), lessonFields(stored));
-  if (result === null || !context.mounted) return;
   const service = context.scope.get(studioService);
-  const body = lessonBody(result);
-  await runAppWrite(
-    context,
-    () => (lesson ? service.updateLesson(lesson.id, body) : service.createLesson(course.id, body)),
-    { success: tr('Lesson saved') },
-  );
+  await showFormWrite(context, lesson ? tr('Edit lesson') : tr('Add lesson'), lessonFields(stored), {
+    write: (result) => {
+      const body = lessonBody(result);
+      return lesson ? service.updateLesson(lesson.id, body) : service.createLesson(course.id, body);
+    },
+    success: tr('Lesson saved'),
+  });
 }
 
 export async function confirmDeleteLesson(context: ScreenContext, lesson: Lesson): Promise<void> {

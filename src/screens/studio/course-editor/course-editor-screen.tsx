@@ -18,9 +18,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { courseQuery } from '../../../api/queries/catalog-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
+import { paths } from '../../../core/paths';
 import { tr, trCount } from '../../../core/tr';
 import type { Course } from '../../../models/course';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -164,21 +165,18 @@ function NewCourseStart({ onSaved }: { onSaved: (course: Course) => void }) {
 }
 
 function ExistingCourse({ courseId, onSaved }: { courseId: number; onSaved: (course: Course) => void }) {
-  const { context } = useAppMutation();
   const course = useCachedQuery(courseQuery, courseId);
-  return (
-    <AsyncValueView
-      value={course}
-      onRetry={() => void invalidateQuery(context.scope, courseQuery, courseId)}
-      builder={(data) => <CourseBody course={data} onSaved={onSaved} />}
-    />
-  );
+  return <AsyncValueView value={course} builder={(data) => <CourseBody course={data} onSaved={onSaved} />} />;
 }
 
 export function CourseEditorScreen({ courseId: initialId }: { courseId: number | null }) {
   const navigator = useNavigator();
   const [courseId, setCourseId] = useState(initialId);
-  const onSaved = (course: Course) => setCourseId(course.id);
+  const onSaved = (course: Course) => {
+    // A new course goes into the address, so a reload or a way back opens it, not a new one again.
+    if (courseId === null) navigator.replace(paths.studioCourse(course.id));
+    setCourseId(course.id);
+  };
   if (courseId === null) {
     return (
       <PageScaffold title={tr('New course')}>

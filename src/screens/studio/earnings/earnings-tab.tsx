@@ -4,9 +4,8 @@
 import NorthEastIcon from '@mui/icons-material/NorthEast';
 import { Box, Button, Card, ListItem, ListItemText, Stack, Typography } from '@mui/material';
 import { green, red } from '@mui/material/colors';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioEarningsQuery, studioPayoutsQuery } from '../../../api/queries/studio-business-queries';
-import { bumpDataVersion } from '../../../core/data-version';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { formatMoney, realNumberText } from '../../../core/number-format';
 import { codeLabel, tr, trCount } from '../../../core/tr';
@@ -33,7 +32,6 @@ export function feePercentText(value: number): string {
 }
 
 export function EarningsTab() {
-  const { context } = useAppMutation();
   const earnings = useCachedQuery(studioEarningsQuery);
   const payoutList = useCachedQuery(studioPayoutsQuery);
   // Until the list arrives the history reads as empty; a failed first load says so with "Retry".
@@ -44,14 +42,13 @@ export function EarningsTab() {
       <ScrollRegion label={tr('Earnings')}>
         <AsyncValueView
           value={earnings}
-          onRetry={() => void invalidateQuery(context.scope, studioEarningsQuery)}
           builder={(data) => (
-            <PullToRefresh onRefresh={async () => bumpDataVersion(context.scope)}>
+            <PullToRefresh onRefresh={() => Promise.all([earnings.refetch(), payoutList.refetch()])}>
               <EarningsBody
                 earnings={data}
                 payouts={payouts}
                 payoutsFailed={payoutsFailed}
-                onRetryPayouts={() => void invalidateQuery(context.scope, studioPayoutsQuery)}
+                onRetryPayouts={() => void payoutList.refetch()}
               />
             </PullToRefresh>
           )}

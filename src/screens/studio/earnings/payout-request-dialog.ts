@@ -1,20 +1,20 @@
 // The payout request: the amount (prefilled with the available balance), then the backend decides.
 import { studioService } from '../../../api/services/studio-service';
-import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { tr } from '../../../core/tr';
-import { showFormDialog } from '../../../ui/form-dialog';
+import { showFormWrite } from '../../../ui/form-dialog';
 import { moneyFieldText } from '../../../ui/form-values';
 
 export async function runPayoutRequest(context: ScreenContext, available: number): Promise<void> {
-  const form = await showFormDialog(
+  await showFormWrite(
+    context,
     tr('Request payout'),
     [{ key: 'amount', label: tr('Amount'), kind: 'money', required: true, initial: moneyFieldText(available) }],
-    { intro: tr('The payout fee is taken from the amount. An admin approves and pays it.') },
+    {
+      intro: tr('The payout fee is taken from the amount. An admin approves and pays it.'),
+      // The minimum, the balance, the identity check and an open request are the backend's to check.
+      write: (form) => context.scope.get(studioService).requestPayout(form.readMoney('amount')),
+      success: tr('Payout requested'),
+    },
   );
-  if (form === null || !context.mounted) return;
-  // The minimum, the balance, the identity check and an open request are the backend's to check.
-  await runAppWrite(context, () => context.scope.get(studioService).requestPayout(form.readMoney('amount')), {
-    success: tr('Payout requested'),
-  });
 }

@@ -12,7 +12,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { studioOverviewQuery } from '../../../api/queries/studio-content-queries';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDateOrRaw } from '../../../core/date-format';
@@ -28,7 +28,6 @@ import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { PullToRefresh } from '../../../ui/pull-to-refresh';
 import { StatusChip } from '../../../ui/status-chip';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { readStudioOverview, type StudioOverview } from './overview-figures';
 
 function RowCard({ title, subtitle, trailing }: { title: string; subtitle: string; trailing: ReactNode }) {
@@ -129,18 +128,15 @@ function OverviewBody({ overview }: { overview: StudioOverview }) {
 }
 
 export function OverviewTab() {
-  const context = useScreenContext();
   const overview = useCachedQuery(studioOverviewQuery);
-  const refresh = () => void invalidateQuery(context.scope, studioOverviewQuery);
   return (
     <PageScaffold title={tr('Studio')} actions={<NotificationBell />}>
       <AsyncValueView
         value={overview}
-        onRetry={refresh}
         builder={(data) => (
           <PullToRefresh
             onRefresh={() => {
-              refresh();
+              overview.refetch();
               return Promise.resolve();
             }}
           >

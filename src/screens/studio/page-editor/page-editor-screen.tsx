@@ -5,7 +5,7 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { Box, Button, InputAdornment, MenuItem, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { categoriesQuery } from '../../../api/queries/catalog-queries';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
@@ -25,14 +25,12 @@ import { useAppMutation } from '../../../ui/use-app-mutation';
 import { type CreatorPageForm, creatorPageBody, fillCreatorPageForm, resetsIdentityCheck } from './creator-page-form';
 
 export function PageEditorScreen() {
-  const { context } = useAppMutation();
   // While the categories load or when they fail, the drop-down has no entries.
   const categories = useCachedQuery(categoriesQuery).data ?? [];
   return (
     <PageScaffold title={tr('My creator page')}>
       <AsyncValueView
         value={useCachedQuery(myCreatorQuery)}
-        onRetry={() => void invalidateQuery(context.scope, myCreatorQuery)}
         builder={(creator) => <CreatorPageEditor creator={creator} categories={categories} />}
       />
     </PageScaffold>

@@ -13,7 +13,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { postQuery } from '../../../api/queries/catalog-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../bindings/navigation-context';
@@ -26,7 +26,6 @@ import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { useScreenContext } from '../../../ui/use-screen-context';
 import { isTakenDown } from '../content/taken-down';
 import {
   emptyPostEditorState,
@@ -247,13 +246,8 @@ export function PostEditorScreen({ postId }: { postId: number | null }) {
 
 /** The editor of an existing post appears only once the post has loaded, so a failed load never saves blanks. */
 function LoadedPostEditor({ postId }: { postId: number }) {
-  const context = useScreenContext();
   const post = useCachedQuery(postQuery, postId);
   return (
-    <AsyncValueView
-      value={post}
-      onRetry={() => void invalidateQuery(context.scope, postQuery, postId)}
-      builder={(data) => <PostEditorForm key={data.id} postId={postId} post={data} />}
-    />
+    <AsyncValueView value={post} builder={(data) => <PostEditorForm key={data.id} postId={postId} post={data} />} />
   );
 }

@@ -108,7 +108,7 @@ function DatePickerBody({ initial, now, onPick }: { initial: Date; now: Date; on
 /** The day picked, or null when the picker is dismissed (or the screen has gone). */
 export async function pickPublishDate(context: ScreenContext, current: Date | null, now: Date): Promise<Date | null> {
   if (!context.mounted) return null;
-  const day = await openDialog<Date | null>(({ open, close, removed }) => (
+  const day = await openDialog<Date | null>(null, ({ open, close, removed }) => (
     <Dialog
       open={open}
       onClose={() => close(null)}

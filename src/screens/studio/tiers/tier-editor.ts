@@ -2,13 +2,12 @@
 // that asks and saves.
 
 import { studioService } from '../../../api/services/studio-service';
-import { runAppWrite } from '../../../core/app-write';
 import type { ScreenContext } from '../../../core/feedback';
 import { isRupiah } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import type { Tier } from '../../../models/creator';
 import type { JsonMap } from '../../../models/json-readers';
-import { type FormFieldSpec, showFormDialog } from '../../../ui/form-dialog';
+import { type FormFieldSpec, showFormWrite } from '../../../ui/form-dialog';
 import { type FormResult, moneyFieldText } from '../../../ui/form-values';
 
 /** The first of the levels 1, 2 and 3 that no tier has; 3 when all are taken. */
@@ -49,11 +48,12 @@ export function tierBody(result: FormResult, isNew: boolean): JsonMap {
 
 /** Asks for the tier (a new one when `tier` is null) and saves it; ends quietly on "Cancel". */
 export async function tierEditor(context: ScreenContext, tier: Tier | null, tiers: readonly Tier[]): Promise<void> {
-  const result = await showFormDialog(tier ? tr('Edit tier') : tr('New tier'), tierFields(tier, tiers));
-  if (result === null || !context.mounted) return;
   const service = context.scope.get(studioService);
-  const body = tierBody(result, tier === null);
-  await runAppWrite(context, () => (tier ? service.updateTier(tier.id, body) : service.createTier(body)), {
+  await showFormWrite(context, tier ? tr('Edit tier') : tr('New tier'), tierFields(tier, tiers), {
+    write: (result) => {
+      const body = tierBody(result, tier === null);
+      return tier ? service.updateTier(tier.id, body) : service.createTier(body);
+    },
     success: tr('Tier saved'),
   });
 }

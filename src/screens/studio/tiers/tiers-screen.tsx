@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { invalidateQuery, useCachedQuery } from '../../../api/cached-query';
+import { useCachedQuery } from '../../../api/cached-query';
 import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { formatMoney } from '../../../core/number-format';
 import { tr, trCount } from '../../../core/tr';
@@ -52,7 +52,6 @@ export function TiersScreen() {
       <PageScaffold title={tr('Tiers and prices')}>
         <AsyncValueView
           value={creator}
-          onRetry={() => void invalidateQuery(context.scope, myCreatorQuery)}
           builder={(data) => (
             <Box sx={{ pl: 1.5, pt: 1.5, pr: 1.5, pb: '90px', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
               {data.tiers.map((tier) => (
