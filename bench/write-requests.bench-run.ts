@@ -9,6 +9,9 @@ import { benchLine } from './report';
 // over the customer home, a Like on a post page three pages deep (home, creator page, post page)
 // and one comment on that post. Each count is the write and every read that follows it.
 const port = benchPort(4);
+
+/** The same counts on the build where every write made every mounted query fetch again. */
+const beforeRefreshInPlace = { follow: 12, like: 15, comment: 2 };
 let server: PreviewServer;
 
 beforeAll(async () => {
@@ -57,8 +60,8 @@ async function signInAsCustomer(page: Page): Promise<void> {
 
 const topPage = (page: Page, path: string) => page.locator(`[data-page^="${path}"]`);
 
-function line(requests: readonly string[]): string {
-  return `${requests.length} requests (${requests.join(', ')})`;
+function line(requests: readonly string[], before: number): string {
+  return `${requests.length} requests, ${before} before refresh in place (${requests.join(', ')})`;
 }
 
 test('requests sent by one write', async () => {
@@ -92,9 +95,12 @@ test('requests sent by one write', async () => {
     const commented = await requestsOf(page, thread.getByRole('button', { name: shown('id', 'Send') }));
     await context.close();
 
-    benchLine('requests of one Follow on a creator page over the customer home', line(followed));
-    benchLine('requests of one Like on a post page three pages deep', line(liked));
-    benchLine('requests of one comment on that post page', line(commented));
+    benchLine(
+      'requests of one Follow on a creator page over the customer home',
+      line(followed, beforeRefreshInPlace.follow),
+    );
+    benchLine('requests of one Like on a post page three pages deep', line(liked, beforeRefreshInPlace.like));
+    benchLine('requests of one comment on that post page', line(commented, beforeRefreshInPlace.comment));
   } finally {
     await browser.close();
   }

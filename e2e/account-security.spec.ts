@@ -70,7 +70,8 @@ test('the profile saves its fields, and the account reads them back', async ({ p
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await save.click();
   await expect(message(page, 'en', 'Profile saved')).toBeVisible();
-  await expect(save).toBeEnabled();
+  // Opened by its address, the page closes to the home after its save.
+  await expect(page).toHaveURL(/\/home$/);
 
   // The page opened again starts from the account as the backend now holds it.
   await openInApp(page, '/home');

@@ -10,6 +10,8 @@ test('a switch on the welcome carousel keeps the page and shows the other brand 
   await expect(page).toHaveTitle('Tembaro');
   const next = page.getByRole('button', { name: shown('id', 'Next') });
   await next.click();
+  // A person taps again once the second page has come in.
+  await expect(page.getByText(shown('id', 'Learn at your pace'), { exact: true })).toBeInViewport({ ratio: 1 });
   await next.click();
   await expect(page.getByText(shown('id', 'Try free, cancel any time'), { exact: true })).toBeInViewport({
     ratio: 1,

@@ -20,7 +20,8 @@ const rowsAndPaths: readonly [string, string][] = [
 
 async function backToMe(page: Page, language: Language) {
   await page.getByRole('button', { name: shown(language, 'Back'), exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  // The home's address keeps the selected tab.
+  await expect(page).toHaveURL(/\/home\?tab=3$/);
 }
 
 test('the Me tab reaches every screen of its rows, the profile and the tour (Indonesian)', async ({ page }) => {

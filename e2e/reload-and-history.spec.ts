@@ -80,7 +80,8 @@ test('post, back, post, back, forward, reload, back: the screen of the address a
     await expect(page.getByRole('heading', { name: String(post.title) })).toBeVisible();
   };
   const homeShown = async () => {
-    await expect(page).toHaveURL(/\/home$/);
+    // The Feed tab, which the home's address keeps.
+    await expect(page).toHaveURL(/\/home\?tab=1$/);
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: String(post.title) })).toBeHidden();
   };

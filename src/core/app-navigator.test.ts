@@ -36,8 +36,8 @@ class FakeHistory implements HistoryPort {
   replace(url: string, stack: readonly string[]) {
     this.entries[this.index] = { url, stack };
   }
-  back() {
-    this.browse(-1);
+  back(steps: number) {
+    this.browse(-steps);
   }
   listen(listener: (url: string, stack: readonly string[] | null) => void) {
     this.listener = listener;
@@ -169,5 +169,48 @@ describe('AppNavigator', () => {
     source.set({ loading: false });
     expect(locations(nav)).toEqual(['/creator/7']);
     expect(nav.canPop()).toBe(false);
+  });
+
+  it("returns to the nearest copy of a page beneath, however deep, else takes the top page's place", async () => {
+    const history = new FakeHistory('/');
+    const nav = new AppNavigator(new FakeSource(customer), history);
+    nav.push('/course/4');
+    const lesson = nav.push('/lesson/9');
+    nav.push('/quiz/4');
+    nav.returnTo('/course/4');
+    expect(locations(nav)).toEqual(['/home', '/course/4']);
+    expect(history.currentUrl()).toBe('/course/4');
+    await expect(lesson).resolves.toBeUndefined();
+    nav.push('/lesson/9');
+    nav.returnTo('/course/5');
+    expect(locations(nav)).toEqual(['/home', '/course/4', '/course/5']);
+    history.browse(-1);
+    expect(locations(nav)).toEqual(['/home', '/course/4']);
+  });
+
+  it.each<[string, string[]]>([
+    ['/account/password', ['/home']],
+    ['/profile', ['/home']],
+    ['/home', ['/home']],
+  ])('a page alone on the stack at %s closes to %o', async (address, after) => {
+    const history = new FakeHistory(address);
+    const source = new FakeSource({ ...customer, loading: true });
+    const nav = new AppNavigator(source, history);
+    source.set({ loading: false });
+    nav.pop('saved');
+    expect(locations(nav)).toEqual(after);
+    expect(history.currentUrl()).toBe(after[0]);
+  });
+
+  it('gives a page another location in place: the same page, the address bar and the kept stack follow', () => {
+    const history = new FakeHistory('/');
+    const nav = new AppNavigator(new FakeSource(customer), history);
+    const home = nav.top;
+    nav.updateLocation(home.id, '/home?tab=3');
+    expect(nav.top).toEqual({ id: home.id, location: '/home?tab=3' });
+    nav.push('/settings');
+    history.browse(-1);
+    expect(nav.top.id).toBe(home.id);
+    expect(history.entries.map((entry) => entry.stack)).toEqual([['/home?tab=3'], ['/home?tab=3', '/settings']]);
   });
 });

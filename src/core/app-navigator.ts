@@ -3,8 +3,8 @@
 // as every refresh, passes through `routeRedirect` first. Each browser history entry carries the
 // stack's locations at that entry, so back, forward and a reload rebuild the stack of the address.
 // Every location is normalised as it comes in (`normaliseLocation`), from the address bar or a call.
-import { normaliseLocation, pathOf } from './paths';
-import { type RedirectInput, resolveLocation } from './route-redirect';
+import { normaliseLocation, pathOf, paths } from './paths';
+import { isStartLocation, type RedirectInput, resolveLocation } from './route-redirect';
 
 /** What the redirect reads of the session and settings, and a way to hear about their changes. */
 export interface RedirectSource {
@@ -20,7 +20,8 @@ export interface HistoryPort {
   currentStack(): readonly string[] | null;
   push(url: string, stack: readonly string[]): void;
   replace(url: string, stack: readonly string[]): void;
-  back(): void;
+  /** Goes back by the number of entries. */
+  back(steps: number): void;
   /** The listener gets the stack kept with the entry it went back or forward to, if any. */
   listen(listener: (url: string, stack: readonly string[] | null) => void): () => void;
 }
@@ -97,13 +98,27 @@ export class AppNavigator {
   }
 
   /**
-   * Leaves the top page for the location: back to the page beneath when it shows that location
-   * (so it is not in the stack twice), else in its place.
+   * Leaves the top page for the location: back to the nearest page beneath that shows it (so it is
+   * not in the stack twice, and one Back then leaves it), else in the top page's place.
    */
   returnTo(location: string): void {
-    const below = this.entries[this.entries.length - 2];
-    if (below?.location === normaliseLocation(location)) this.pop();
-    else this.replace(location);
+    const wanted = normaliseLocation(location);
+    const below = this.entries.slice(0, -1).map((entry) => entry.location);
+    const index = below.lastIndexOf(wanted);
+    if (index < 0) this.replace(wanted);
+    else this.popTo(index);
+  }
+
+  /**
+   * Gives a page of the stack another location in place (the same page, still mounted): a page
+   * keeps what the user chose on it, such as its tab, in its address, so a reload shows it again.
+   */
+  updateLocation(id: number, location: string): void {
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.change(
+      this.entries.map((entry) => (entry.id === id ? { id, location: normaliseLocation(location) } : entry)),
+      'replace',
+    );
   }
 
   /** Rebuilds the stack for the location. */
@@ -111,15 +126,18 @@ export class AppNavigator {
     this.change([this.entry(location)], 'replace');
   }
 
-  /** Removes the top page; its push completes with the result. */
+  /**
+   * Removes the top page; its push completes with the result. A page alone on the stack, opened by
+   * its address, closes to the role's home (as its back arrow does); a start page stays.
+   */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const gone = this.top;
-    this.entries = this.entries.slice(0, -1);
-    // The browser's previous entry keeps this very stack, so its echo changes nothing.
-    this.history?.back();
-    this.finish(gone.id, result);
-    this.emit();
+    if (this.canPop()) {
+      this.popTo(this.entries.length - 2, result);
+      return;
+    }
+    if (isStartLocation(pathOf(this.top.location))) return;
+    this.finish(this.top.id, result);
+    this.go(paths.home());
   }
 
   bumpRouterRefresh(): void {
@@ -142,6 +160,17 @@ export class AppNavigator {
   dispose(): void {
     for (const stop of this.stops.splice(0)) stop();
     for (const id of [...this.waiting.keys()]) this.finish(id, undefined);
+  }
+
+  /** Removes the pages above the index; the top one's push completes with the result. */
+  private popTo(index: number, result?: unknown): void {
+    const gone = this.entries.slice(index + 1);
+    if (gone.length === 0) return;
+    this.entries = this.entries.slice(0, index + 1);
+    // The browser's entry that many steps back keeps this very stack, so its echo changes nothing.
+    this.history?.back(gone.length);
+    for (const old of gone) this.finish(old.id, old === gone[gone.length - 1] ? result : undefined);
+    this.emit();
   }
 
   private entry(location: string): NavEntry {

@@ -114,6 +114,20 @@ export function pathOf(location: string): string {
   return end < 0 ? location : location.slice(0, end);
 }
 
+/** The query of a location (its text after "?", without a "#" part). */
+export function queryOf(location: string): URLSearchParams {
+  return new URLSearchParams(location.slice(pathOf(location).length).replace(/#.*$/, ''));
+}
+
+/** The location with the query value set, or removed when null. */
+export function withQueryValue(location: string, name: string, value: string | null): string {
+  const query = queryOf(location);
+  if (value === null) query.delete(name);
+  else query.set(name, value);
+  const text = query.toString();
+  return text === '' ? pathOf(location) : `${pathOf(location)}?${text}`;
+}
+
 /**
  * The one form of a location that comes into the app: repeated "/" collapsed, a trailing "/"
  * dropped ("//studio/tiers/" is "/studio/tiers"), the query kept. Matching, the redirect and the

@@ -5,7 +5,10 @@ export type NavigationCall =
   | { readonly kind: 'push' | 'replace' | 'returnTo' | 'go'; readonly location: string }
   | { readonly kind: 'pop'; readonly result: unknown };
 
-type NavigatorMethods = Pick<AppNavigator, 'push' | 'replace' | 'returnTo' | 'go' | 'pop' | 'canPop'>;
+type NavigatorMethods = Pick<
+  AppNavigator,
+  'push' | 'replace' | 'returnTo' | 'go' | 'pop' | 'canPop' | 'updateLocation'
+>;
 
 export class FakeNavigator implements NavigatorMethods {
   readonly calls: NavigationCall[] = [];
@@ -33,6 +36,10 @@ export class FakeNavigator implements NavigatorMethods {
 
   pop(result?: unknown): void {
     this.calls.push({ kind: 'pop', result });
+  }
+
+  updateLocation(_id: number, location: string): void {
+    this.calls.push({ kind: 'replace', location });
   }
 
   canPop(): boolean {

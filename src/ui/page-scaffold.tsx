@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
 import { useOptionalNavigator, usePageEntry } from '../bindings/navigation-context';
-import { pathOf, paths } from '../core/paths';
+import { pathOf } from '../core/paths';
 import { isStartLocation } from '../core/route-redirect';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
@@ -47,12 +47,7 @@ export function PageScaffold({
   const alone = page !== null && page.index === 0 && !isStartLocation(pathOf(page.entry.location));
   const back =
     navigator && page && (page.index > 0 || alone) ? (
-      <IconButton
-        edge="start"
-        color="inherit"
-        aria-label={tr('Back')}
-        onClick={() => (page.index > 0 ? navigator.pop() : navigator.go(paths.home()))}
-      >
+      <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => navigator.pop()}>
         <ArrowBackIcon />
       </IconButton>
     ) : null;

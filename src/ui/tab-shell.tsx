@@ -6,6 +6,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { Activity, type ReactNode, useDeferredValue, useState } from 'react';
+import { useOptionalNavigator, usePageEntry } from '../bindings/navigation-context';
+import { queryOf, withQueryValue } from '../core/paths';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
 
@@ -28,9 +30,29 @@ export interface TabShellProps {
   label?: string;
 }
 
+/** The query value of the page's address that holds the selected tab (none for the first). */
+const tabQuery = 'tab';
+
+function tabOfLocation(location: string | undefined): number | null {
+  const value = location === undefined ? null : queryOf(location).get(tabQuery);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}
+
 export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
-  const [index, setIndex] = useState(initialIndex);
+  // The selected tab is part of where the user is: kept in the page's address, so a reload, a
+  // rebuilt page (a language switch) and the way back all find it again.
+  const page = usePageEntry();
+  const navigator = useOptionalNavigator();
+  const [index, setIndex] = useState(() => tabOfLocation(page?.entry.location) ?? initialIndex);
   const selected = clampTabIndex(index, tabs.length);
+  const select = (value: number) => {
+    setIndex(value);
+    if (page && navigator)
+      navigator.updateLocation(
+        page.entry.id,
+        withQueryValue(page.entry.location, tabQuery, value === 0 ? null : String(value)),
+      );
+  };
   // The tab left behind comes to rest in a later render, so the chosen one shows first.
   const shownBefore = useDeferredValue(selected);
   return (
@@ -69,7 +91,7 @@ export function TabShell({ tabs, initialIndex = 0, label }: TabShellProps) {
         <BottomNavigation
           showLabels
           value={selected}
-          onChange={(_event, value: number) => setIndex(value)}
+          onChange={(_event, value: number) => select(value)}
           sx={{ bgcolor: 'transparent', height: 64 }}
         >
           {tabs.map((tab, i) => (

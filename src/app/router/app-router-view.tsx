@@ -19,7 +19,7 @@ import { useAppScope } from '../../bindings/app-scope-context';
 import { NavigatorContext, PageEntryContext } from '../../bindings/navigation-context';
 import type { AppNavigator, NavEntry } from '../../core/app-navigator';
 import type { AppScope } from '../../core/app-scope';
-import { pathOf } from '../../core/paths';
+import { pathOf, queryOf } from '../../core/paths';
 import { PageScaffold } from '../../ui/page-scaffold';
 import { SkeletonCards } from '../../ui/skeletons';
 import { NotFoundScreen } from './not-found-screen';
@@ -36,7 +36,7 @@ function routeStateOf(routes: readonly AppRouteDef[], location: string) {
     pattern: found.route.path,
     path,
     params: found.params,
-    query: new URLSearchParams(location.slice(path.length).replace(/#.*$/, '')),
+    query: queryOf(location),
   };
   return { route: found.route, state };
 }

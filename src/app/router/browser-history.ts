@@ -21,7 +21,7 @@ export function browserHistory(): HistoryPort {
     currentStack: () => stackOf(window.history.state),
     push: (url, stack) => window.history.pushState({ appStack: [...stack] } satisfies StoredState, '', url),
     replace: (url, stack) => window.history.replaceState({ appStack: [...stack] } satisfies StoredState, '', url),
-    back: () => window.history.back(),
+    back: (steps) => window.history.go(-steps),
     listen(listener) {
       const onPop = (event: PopStateEvent) => listener(currentUrl(), stackOf(event.state));
       window.addEventListener('popstate', onPop);

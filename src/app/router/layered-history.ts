@@ -29,7 +29,7 @@ export function layeredHistory(base: HistoryPort, layers: BackLayers): HistoryPo
   const takeBackExtra = () => {
     extra = null;
     awaiting = true;
-    base.back();
+    base.back(1);
   };
 
   /** One extra entry while a layer is open, none otherwise. */
@@ -72,12 +72,12 @@ export function layeredHistory(base: HistoryPort, layers: BackLayers): HistoryPo
         } else base.replace(url, stack);
       });
     },
-    back() {
+    back(steps) {
       whenSettled(() => {
         if (extra !== null) {
           takeBackExtra();
-          waiting.push(() => base.back());
-        } else base.back();
+          waiting.push(() => base.back(steps));
+        } else base.back(steps);
       });
     },
     listen(listener: Listener) {

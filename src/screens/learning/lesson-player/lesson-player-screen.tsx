@@ -55,7 +55,7 @@ function LessonBody({ lesson }: { lesson: Lesson }) {
       >
         {done ? tr('Done') : tr('Mark as done')}
       </Button>
-      <Button variant="outlined" sx={{ mt: 1 }} onClick={() => navigator.replace(paths.course(lesson.courseId))}>
+      <Button variant="outlined" sx={{ mt: 1 }} onClick={() => navigator.returnTo(paths.course(lesson.courseId))}>
         {tr('Back to the course')}
       </Button>
     </Box>

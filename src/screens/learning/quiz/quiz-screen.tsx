@@ -53,7 +53,7 @@ export function QuizScreen({ courseId }: { courseId: number }) {
             <QuizResultView
               result={result}
               onViewCertificate={() => navigator.replace(paths.certificate(courseId))}
-              onBack={() => navigator.pop()}
+              onBack={() => navigator.returnTo(paths.course(courseId))}
             />
           ) : (
             <QuizQuestions
