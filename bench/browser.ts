@@ -34,3 +34,17 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
 }
 
 export const ms = (value: number): string => `${Math.round(value)} ms`;
+
+/** Opens the sign-in page past the welcome carousel and the tours, in Indonesian, with the browser-test hook on. */
+export async function openPastWelcome(page: Page, port: number): Promise<void> {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('e2e.hook', '1');
+    localStorage.setItem('prefs.settings_onboarding_done', 'true');
+    localStorage.setItem('prefs.settings_tour_done', 'true');
+    localStorage.setItem('prefs.settings_language', JSON.stringify('id'));
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+}
+
+/** The sign-in page's button for the demo customer. */
+export const customerButton = (page: Page) => page.getByRole('button', { name: /\(customer\)$/ });

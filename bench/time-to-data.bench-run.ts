@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, test } from 'vitest';
 import { shown } from '../e2e/app-session';
-import { benchPort, launchBrowser, ms, phoneContext, previewApp } from './browser';
+import { benchPort, customerButton, launchBrowser, ms, openPastWelcome, phoneContext, previewApp } from './browser';
 import { benchLine, median } from './report';
 import { type TapTiming, timeTap } from './tap-timing';
 
@@ -23,13 +23,7 @@ afterAll(async () => {
 
 /** A start past the welcome carousel and the tours, with the browser-test hook on. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('e2e.hook', '1');
-    localStorage.setItem('prefs.settings_onboarding_done', 'true');
-    localStorage.setItem('prefs.settings_tour_done', 'true');
-    localStorage.setItem('prefs.settings_language', JSON.stringify('id'));
-  });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await openPastWelcome(page, port);
   await customerButton(page).waitFor();
   await settle(page);
 }
@@ -40,7 +34,6 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const customerButton = (page: Page) => page.getByRole('button', { name: /\(customer\)$/ });
 // The tabs of the home keep their pages; only the chosen tab's cards are visible.
 const visible = (page: Page, selector: string) =>
   page.locator(`[data-page="/home"] ${selector}`).filter({ visible: true });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, test } from 'vitest';
 import { shown } from '../e2e/app-session';
-import { benchPort, launchBrowser, phoneContext, previewApp } from './browser';
+import { benchPort, customerButton, launchBrowser, openPastWelcome, phoneContext, previewApp } from './browser';
 import { benchLine } from './report';
 
 // Requests sent by one write, counted by the test hook's request log: a Follow on a creator page
@@ -47,14 +47,8 @@ async function requestsOf(page: Page, control: Locator): Promise<string[]> {
 }
 
 async function signInAsCustomer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    sessionStorage.setItem('e2e.hook', '1');
-    localStorage.setItem('prefs.settings_onboarding_done', 'true');
-    localStorage.setItem('prefs.settings_tour_done', 'true');
-    localStorage.setItem('prefs.settings_language', JSON.stringify('id'));
-  });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('button', { name: /\(customer\)$/ }).click();
+  await openPastWelcome(page, port);
+  await customerButton(page).click();
   await page.getByRole('navigation').waitFor();
 }
 
