@@ -1,6 +1,6 @@
 // The router of one language: resolves the caller from the bearer token, finds the first route
-// that matches, applies its guard and permission section, refuses a body the store cannot keep,
-// and calls its handler.
+// that matches, applies its guard and permission section, refuses a body the store cannot keep
+// or whose texts do not fit their fields, and calls its handler.
 
 import { type JsonMap, jsonText } from '../models/json-readers';
 import type { BackendRouteTable } from './backend-route-table';
@@ -9,6 +9,7 @@ import type { BackendRequest, HandlerContext, TextMap } from './backend-types';
 import { DemoError } from './demo-error';
 import { copyTextMap } from './json-copy';
 import { refuseUnstorableBody } from './storable-body';
+import { refuseUnfitTexts } from './text-fields';
 
 const publicReadRoots = new Set([
   'business-profile',
@@ -130,6 +131,7 @@ export class BackendRouter {
         }
       }
       refuseUnstorableBody(this.store, body);
+      refuseUnfitTexts(this.store, body);
       const request: BackendRequest = { query: copyTextMap(query), params, body, user: caller };
       return route.handler(request, this.context);
     }

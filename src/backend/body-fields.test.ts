@@ -20,7 +20,8 @@ interface RefusalCase {
   setup?: (t: TestHost) => Promise<unknown>;
 }
 
-const aTicket = (t: TestHost) => t.call('POST', '/tickets', { as: customer, body: { subject: 'Help' } });
+const aTicket = (t: TestHost) =>
+  t.call('POST', '/tickets', { as: customer, body: { subject: 'Help', message: 'Please' } });
 const aBanner = (t: TestHost) => t.call('POST', '/banners', { as: admin, body: { title: 'Sale' } });
 const whole = (key: string) => `"${key}" must be a whole number of 0 or more`;
 

@@ -188,7 +188,7 @@ describe('registration', () => {
 
   it('uses the user name as the full name when none is given', async () => {
     const t = testHostIn();
-    const response = await t.call('POST', '/auth/register', { body: { username: 'Solo', full_name: '' } });
+    const response = await t.call('POST', '/auth/register', { body: { username: 'Solo' } });
     expect(response.body).toMatchObject({ user: { full_name: 'solo', email: '', phone: '' } });
     expect((await t.store()).customers.at(-1)).toMatchObject({ name: 'solo' });
   });

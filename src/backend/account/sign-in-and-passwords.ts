@@ -5,6 +5,7 @@ import { addAudit, addNotification, nextId, nowText, pickLanguage, requestBody }
 import { backendSettings } from '../backend-settings';
 import type { Handler } from '../backend-types';
 import { DemoError } from '../demo-error';
+import { requiredText } from '../text-fields';
 import { newUserMap } from '../user-map';
 import { textsEqualConstantTime } from './password-hash';
 import { findUserByUsername, issueTokens, passwordMatches, setPassword } from './user-accounts';
@@ -50,7 +51,7 @@ export const handleAuthRefresh: Handler = async (req, { store }) => {
 
 export const handleAuthRegister: Handler = async (req, { store }) => {
   const body = requestBody(req);
-  const username = jsonText(body.username).trim().toLowerCase();
+  const username = requiredText(store, body, 'username').trim().toLowerCase();
   if (findUserByUsername(store, username)) {
     throw new DemoError(409, pickLanguage(store, 'Username already taken', 'Nama pengguna sudah dipakai'));
   }

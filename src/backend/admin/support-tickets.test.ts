@@ -28,9 +28,11 @@ describe('support tickets', () => {
       created_at: '2026-12-02T10:00:00',
       messages: [{ sender: 'creator', text: 'About Payout', created_at: '2026-12-02T10:00:00' }],
     });
-    expect((await t.call('POST', '/tickets', { as: customer })).body).toMatchObject({
-      subject: '',
-      messages: [{ sender: 'customer', text: '' }],
+    expect(
+      (await t.call('POST', '/tickets', { as: customer, body: { subject: 'Hi', message: 'Help' } })).body,
+    ).toMatchObject({
+      subject: 'Hi',
+      messages: [{ sender: 'customer', text: 'Help' }],
     });
     expect(ids(store.tickets)).toEqual([100002, 100001]);
   });

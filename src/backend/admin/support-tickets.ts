@@ -8,6 +8,7 @@ import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler } from '../backend-types';
 import { typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
+import { requiredText } from '../text-fields';
 import { storedValue } from './admin-edits';
 
 function isStaffRole(user: JsonMap): boolean {
@@ -43,15 +44,17 @@ export const handleTicketsList: Handler = (req, { store }) => {
 export const handleTicketCreate: Handler = (req, { store }) => {
   const user = req.user as JsonMap;
   const body = requestBody(req);
+  const subject = requiredText(store, body, 'subject');
+  const first = message(store, user, requiredText(store, body, 'message'));
   const ticket: JsonMap = {
     id: nextId(store),
     user_id: user.id,
     username: user.username,
-    subject: jsonText(body.subject),
+    subject,
     status: 'open',
     priority: 'normal',
     created_at: nowText(store),
-    messages: [message(store, user, body.message)],
+    messages: [first],
   };
   store.tickets.unshift(ticket);
   return ticket;
@@ -62,7 +65,7 @@ export const handleTicketMessageAdd: Handler = (req, { store }) => {
   const user = req.user as JsonMap;
   const ticket = visibleTicket(req, store);
   const messages = Array.isArray(ticket.messages) ? ticket.messages : [];
-  messages.push(message(store, user, requestBody(req).text));
+  messages.push(message(store, user, requiredText(store, requestBody(req), 'text')));
   ticket.messages = messages;
   if (isStaffRole(user)) ticket.status = 'pending';
   return ticket;

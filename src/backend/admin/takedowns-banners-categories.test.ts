@@ -110,7 +110,10 @@ describe('banners', () => {
       { title: 'Go', subtitle: null, color: '#112233', link_creator_id: 2, coupon_code: 'GO', active: 'no', sort: '4' },
       { title: 'Go', subtitle: '', color: '#112233', link_creator_id: 2, coupon_code: 'GO', active: true, sort: 4 },
     ],
-    [{ active: false }, { title: null, active: false }],
+    [
+      { title: 'Off', active: false },
+      { title: 'Off', subtitle: '', active: false },
+    ],
   ])('creates %j with its defaults', async (body, expected) => {
     const { t, store } = await setUp();
     const response = await t.call('POST', '/banners', { as: admin, body });

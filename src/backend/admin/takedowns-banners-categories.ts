@@ -8,6 +8,7 @@ import { type BodyFields, typedBody } from '../body-fields';
 import { mirrorIntoDetail } from '../content/detail-mirror';
 import { liftTakedown, markTakenDown } from '../content/takedown-marks';
 import { DemoError } from '../demo-error';
+import { requiredText } from '../text-fields';
 import { mergeBody, storedValue } from './admin-edits';
 
 /** The kinds of content staff take down and restore. */
@@ -89,6 +90,7 @@ function orDefault(value: unknown, fallback: string): unknown {
 
 export const handleBannerCreate: Handler = (req, { store }) => {
   const body = typedBody(req, store, bannerCreateBody);
+  requiredText(store, body, 'title');
   const banner: JsonMap = {
     id: nextId(store),
     title: storedValue(body.title),
@@ -116,6 +118,7 @@ export const handleAdminCategoriesList: Handler = (_req, { store }) => store.cat
 
 export const handleAdminCategoryCreate: Handler = (req, { store }) => {
   const body = typedBody(req, store, categoryCreateBody);
+  requiredText(store, body, 'name');
   const category: JsonMap = {
     id: nextId(store),
     key: storedValue(body.key),

@@ -1,6 +1,7 @@
 // Comments under posts: the list, writing with automatic screening, editing, deleting and liking.
 
 import { parseLocalDateTime } from '../../core/local-date-time';
+import { hasVisibleCharacter } from '../../core/text-limits';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { hasSectionAccess } from '../backend-router';
 import {
@@ -62,7 +63,7 @@ function refuseIfMuted(store: BackendStore, access: AccessPolicy, user: JsonMap)
 /** The comment text of a body; blank text is refused. */
 function commentText(body: JsonMap): string {
   const text = jsonText(body.text);
-  if (text.trim() === '') throw new DemoError(422, 'Text required');
+  if (!hasVisibleCharacter(text)) throw new DemoError(422, 'Text required');
   return text;
 }
 

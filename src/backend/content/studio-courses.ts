@@ -6,6 +6,7 @@ import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
+import { requiredText } from '../text-fields';
 import { asSent, type EditorFields, editedFields, integer, onlyTrue, optionalInteger } from './editor-fields';
 import { quizQuestions } from './learning-records';
 import { ownedRowStart } from './owned-row';
@@ -94,6 +95,7 @@ export const handleCourseCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const creator = currentStudioCreator(req, ctx);
   const body = typedBody(req, store, courseBody);
+  requiredText(store, body, 'title');
   const passScore = jsonInt(body.pass_score) || defaultPassScore;
   const row: JsonMap = {
     ...ownedRowStart(store, creator),
@@ -149,6 +151,7 @@ export const handleLessonCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const course = requireOwnCourse(req, ctx, pathId(req));
   const body = typedBody(req, store, lessonBody);
+  requiredText(store, body, 'title');
   const lessons = detailLessons(ctx, course);
   const lesson: JsonMap = {
     id: nextId(store),

@@ -17,6 +17,7 @@ import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
 import { DemoError } from '../demo-error';
 import { currentStudioCreator, currentStudioCreatorId } from '../studio-creator';
+import { requiredText } from '../text-fields';
 import { mirrorIntoDetail } from './detail-mirror';
 import { asSent, type EditorFields, editedFields, integer, onlyTrue, textList } from './editor-fields';
 import { ownedRowStart } from './owned-row';
@@ -103,6 +104,7 @@ export const handlePostCreate: Handler = (req, ctx) => {
   const { store } = ctx;
   const creator = currentStudioCreator(req, ctx);
   const body = typedBody(req, store, postBody);
+  requiredText(store, body, 'title');
   const status = postStatus(body.status);
   const now = nowText(store);
   const row: JsonMap = {
@@ -202,6 +204,7 @@ export const handleTierCreate: Handler = (req, ctx) => {
     );
   }
   const body = typedBody(req, store, tierBody);
+  requiredText(store, body, 'name');
   const priceMonthly = jsonInt(body.price_monthly);
   const tier: JsonMap = {
     id: nextId(store),
