@@ -37,13 +37,42 @@ const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 describe('showFormDialog', () => {
-  it('refuses a required field of blanks, naming its label, and stays open', () => {
-    open();
-    type('Name *', '   ');
+  it.each(['   ', '\u200b\u200c\u2060', '\u3164'])(
+    'refuses a required field of %j, naming its label, and stays open',
+    (blank) => {
+      open();
+      type('Name *', blank);
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      expect(screen.getByRole('alert').textContent).toBe('Name is required');
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    },
+  );
+
+  it('caps each text field at the limit of its key and refuses an e-mail that is not one', async () => {
+    render(<DialogHost />);
+    let pending!: ReturnType<typeof showFormDialog>;
+    act(() => {
+      pending = showFormDialog('Edit', [
+        { key: 'full_name', label: 'Full name' },
+        { key: 'email', label: 'Email', kind: 'email' },
+        { key: 'perks', label: 'Perks', kind: 'multiline', maxLength: null },
+        { key: 'amount', label: 'Amount', kind: 'money' },
+      ]);
+    });
+    const maxLength = (label: string) => screen.getByLabelText<HTMLInputElement>(label).getAttribute('maxlength');
+    expect([maxLength('Full name'), maxLength('Email'), maxLength('Perks'), maxLength('Amount')]).toEqual([
+      '80',
+      '254',
+      null,
+      null,
+    ]);
+    type('Email', 'x');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('alert').textContent).toBe('Name is required');
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('alert').textContent).toBe('Enter a valid email address');
+    type('Email', ' ana@mail.example.com ');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect((await pending)?.readText('email')).toBe('ana@mail.example.com');
   });
 
   it('gives trimmed texts, the first option of an untouched select, and passwords as typed', async () => {

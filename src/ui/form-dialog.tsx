@@ -15,6 +15,7 @@ import { finishAppWrite, type WriteOptions, type WriteOutcome } from '../core/ap
 import { errorText } from '../core/error-text';
 import type { ScreenContext } from '../core/feedback';
 import { currencySymbol } from '../core/number-format';
+import { hasVisibleCharacter, looksLikeEmail, textLimitOf } from '../core/text-limits';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
 import { destructiveTextColor } from './destructive-text-color';
@@ -34,6 +35,11 @@ export interface FormFieldSpec {
   required?: boolean;
   /** The choices of a select field, value to label, in display order. */
   options?: ReadonlyMap<string, string>;
+  /**
+   * The most characters the field takes: by default the limit of the request key named `key`;
+   * null for a field whose parts the form checks one by one (a list, one item a line).
+   */
+  maxLength?: number | null;
 }
 
 export interface FormDialogOptions {
@@ -67,10 +73,28 @@ export function formResultOf(fields: readonly FormFieldSpec[], values: Record<st
   return new FormResult(out);
 }
 
-/** The message for the first required field left empty, or null when all are filled. */
+/** The message for the first required field left empty (or holding only what does not show), or null. */
 export function missingFieldText(fields: readonly FormFieldSpec[], values: Record<string, string>): string | null {
-  const missing = fields.find((f) => f.required && (values[f.key] ?? '').trim() === '');
+  const missing = fields.find((f) => f.required && !hasVisibleCharacter(values[f.key] ?? ''));
   return missing ? tr('{field} is required', { field: missing.label }) : null;
+}
+
+/** The message for the first filled e-mail field that does not read as an address, or null. */
+export function emailFieldText(fields: readonly FormFieldSpec[], values: Record<string, string>): string | null {
+  const wrong = fields.find((f) => {
+    const text = (values[f.key] ?? '').trim();
+    return f.kind === 'email' && text !== '' && !looksLikeEmail(text);
+  });
+  return wrong ? tr('Enter a valid email address') : null;
+}
+
+/** The kinds whose input is free text, capped at their key's limit. */
+const freeTextKinds: ReadonlySet<FieldKind> = new Set(['text', 'password', 'multiline', 'email', 'phone']);
+
+/** The most characters the field takes, or undefined for no cap. */
+export function fieldMaxLength(field: FormFieldSpec): number | undefined {
+  if (field.maxLength !== undefined) return field.maxLength ?? undefined;
+  return freeTextKinds.has(field.kind ?? 'text') ? textLimitOf(field.key) : undefined;
 }
 
 const inputModes: Partial<Record<FieldKind, 'decimal' | 'email' | 'tel'>> = {
@@ -115,7 +139,7 @@ function FieldInput({
       rows={kind === 'multiline' ? 3 : undefined}
       onChange={(e) => onChange(kind === 'number' ? e.target.value.replace(/[^0-9-]/g, '') : e.target.value)}
       slotProps={{
-        htmlInput: { inputMode: inputModes[kind], name: field.key },
+        htmlInput: { inputMode: inputModes[kind], name: field.key, maxLength: fieldMaxLength(field) },
         input:
           kind === 'money'
             ? { startAdornment: <InputAdornment position="start">{currencySymbol().trim()}</InputAdornment> }
@@ -143,7 +167,7 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
     event.preventDefault();
     if (writing.current) return;
     const result = formResultOf(fields, values);
-    const problem = missingFieldText(fields, values) ?? validate?.(result) ?? null;
+    const problem = missingFieldText(fields, values) ?? emailFieldText(fields, values) ?? validate?.(result) ?? null;
     setError(problem);
     if (problem !== null) return;
     if (!onSubmit) {

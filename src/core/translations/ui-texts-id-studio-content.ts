@@ -1,5 +1,6 @@
 // Indonesian UI texts of the studio's overview, tiers, content, post and course editors and More tab, by their English key, in ascending code-point order.
 export const uiTextsIdStudioContent: Readonly<Record<string, string>> = {
+  'A perk can have at most {n} characters': 'Satu keuntungan maksimal {n} karakter',
   'Delete {title}': 'Hapus {title}',
   'Enter the publish date as {pattern}': 'Tulis tanggal terbit sebagai {pattern}',
   'More options for {title}': 'Opsi lain untuk {title}',

@@ -10,6 +10,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, type HTMLAttributes, type ReactNode, useState } from 'react';
+import { textLimits } from '../../core/text-limits';
 import { tr } from '../../core/tr';
 import type { IconType } from '../../ui/icon-type';
 
@@ -72,9 +73,10 @@ export function IconField({
   );
 }
 
-/** A password field shown as dots; with `canReveal` an eye button shows the text. */
+/** A password field shown as dots, as long as a password may be; with `canReveal` an eye button shows the text. */
 export function PasswordField({
   canReveal = false,
+  maxLength = textLimits.password,
   ...props
 }: Omit<IconFieldProps, 'type' | 'trailing' | 'inputMode' | 'autoCapitalize'> & { canReveal?: boolean }) {
   const [obscure, setObscure] = useState(true);
@@ -87,7 +89,15 @@ export function PasswordField({
       {obscure ? <VisibilityOutlinedIcon /> : <VisibilityOffOutlinedIcon />}
     </IconButton>
   ) : undefined;
-  return <IconField {...props} type={obscure ? 'password' : 'text'} autoCapitalize="none" trailing={eye} />;
+  return (
+    <IconField
+      {...props}
+      maxLength={maxLength}
+      type={obscure ? 'password' : 'text'}
+      autoCapitalize="none"
+      trailing={eye}
+    />
+  );
 }
 
 /** The scrolling column of a form page; Enter in a field submits it unless `busy`. */

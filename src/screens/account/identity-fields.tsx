@@ -6,6 +6,7 @@ import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { showMessage } from '../../core/feedback';
+import { textLimits } from '../../core/text-limits';
 import { tr } from '../../core/tr';
 import type { IconType } from '../../ui/icon-type';
 import { IconField, PasswordField } from './account-fields';
@@ -19,13 +20,28 @@ interface FieldProps {
 
 export function FullNameField(props: FieldProps) {
   return (
-    <IconField {...props} label={tr('Full name')} icon={BadgeOutlinedIcon} autoComplete="name" autoCapitalize="words" />
+    <IconField
+      {...props}
+      label={tr('Full name')}
+      icon={BadgeOutlinedIcon}
+      autoComplete="name"
+      autoCapitalize="words"
+      maxLength={textLimits.name}
+    />
   );
 }
 
 export function PhoneField(props: FieldProps) {
   return (
-    <IconField {...props} label={tr('Phone')} icon={PhoneOutlinedIcon} type="tel" inputMode="tel" autoComplete="tel" />
+    <IconField
+      {...props}
+      label={tr('Phone')}
+      icon={PhoneOutlinedIcon}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel"
+      maxLength={textLimits.phone}
+    />
   );
 }
 
@@ -37,6 +53,7 @@ export function UsernameField(props: FieldProps) {
       icon={PersonOutlineIcon}
       autoComplete="username"
       autoCapitalize="none"
+      maxLength={textLimits.username}
     />
   );
 }
@@ -50,6 +67,7 @@ export function EmailField(props: FieldProps) {
       inputMode="email"
       autoComplete="email"
       autoCapitalize="none"
+      maxLength={textLimits.email}
     />
   );
 }

@@ -7,7 +7,9 @@ import { accountService } from '../../../api/services/account-service';
 import { useScoped } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
+import { showMessage } from '../../../core/feedback';
 import { paths } from '../../../core/paths';
+import { hasVisibleCharacter, looksLikeEmail } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { useCurrentUser } from '../../../shared/use-session';
 import { authState } from '../../../state/auth-controller';
@@ -16,6 +18,13 @@ import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { AccountForm, SubmitButton } from '../account-fields';
 import { EmailField, FullNameField, PhoneField } from '../identity-fields';
+
+/** Why the profile cannot be saved as filled in, or null: a name must show, an e-mail must read as one. */
+function profileProblem(fullName: string, email: string): string | null {
+  if (!hasVisibleCharacter(fullName)) return tr('Enter your name');
+  const address = email.trim();
+  return address === '' || looksLikeEmail(address) ? null : tr('Enter a valid email address');
+}
 
 export function ProfileScreen() {
   const user = useCurrentUser();
@@ -31,7 +40,13 @@ export function ProfileScreen() {
   // The save holds the button until the account has been read again, so the page closes on the new values.
   const saveProfile = () =>
     run('save', async () => {
-      const outcome = await runAppWrite(context, () => account.updateProfile({ full_name: fullName, email, phone }), {
+      const problem = profileProblem(fullName, email);
+      if (problem !== null) {
+        showMessage(problem, true);
+        return;
+      }
+      const fields = { full_name: fullName, email: email.trim(), phone };
+      const outcome = await runAppWrite(context, () => account.updateProfile(fields), {
         success: tr('Profile saved'),
       });
       if (!outcome.ok) return;

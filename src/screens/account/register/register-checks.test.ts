@@ -11,6 +11,13 @@ describe('registration checks', () => {
     ['a five-character password', { password: 'abcde' }, false],
     ['six blanks as password', { password: '      ' }, true],
     ['an e-mail without "@"', { email: 'sari.example.com' }, false],
+    ['an e-mail "x"', { email: 'x' }, false],
+    ['an e-mail without a domain', { email: 'sari@' }, false],
+    ['an e-mail of a domain without a dot', { email: 'sari@example' }, false],
+    ['an e-mail with a blank inside', { email: 'sari @example.com' }, false],
+    ['an e-mail with blanks around', { email: ' sari@example.co.id ' }, true],
+    ['a name of zero-width characters', { fullName: '\u200b\u200b\u200b' }, false],
+    ['a name in another script', { fullName: 'محمد' }, true],
   ])('%s', (_name, change, ok) => {
     expect(registrationIsValid({ ...valid, ...change })).toBe(ok);
   });

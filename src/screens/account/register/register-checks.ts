@@ -1,4 +1,5 @@
 // What the registration form checks before anything is sent, and the fields it sends.
+import { hasVisibleCharacter, looksLikeEmail } from '../../../core/text-limits';
 import type { RegistrationForm } from '../../../models/sign-in';
 import { isLongEnoughPassword } from '../passwords/password-rule';
 
@@ -10,13 +11,15 @@ export interface RegistrationInput {
   readonly password: string;
 }
 
-/** Name of 2+ and user name of 3+ characters (without surrounding blanks), a 6+ password, an "@" in the e-mail. */
+/** Name of 2+ characters that shows, user name of 3+ (without surrounding blanks), a 6+ password, an e-mail address. */
 export function registrationIsValid(input: RegistrationInput): boolean {
   return (
     [...input.fullName.trim()].length >= 2 &&
+    hasVisibleCharacter(input.fullName) &&
     [...input.username.trim()].length >= 3 &&
+    hasVisibleCharacter(input.username) &&
     isLongEnoughPassword(input.password) &&
-    input.email.includes('@')
+    looksLikeEmail(input.email.trim())
   );
 }
 

@@ -12,6 +12,7 @@ import { ticketsQuery } from '../../../api/queries/support-queries';
 import { supportService } from '../../../api/services/support-service';
 import { useScoped } from '../../../bindings/app-scope-context';
 import { formatDateTimeText } from '../../../core/date-format';
+import { hasVisibleCharacter, textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { Ticket } from '../../../models/ticket';
 import { User } from '../../../models/user';
@@ -45,7 +46,7 @@ export function TicketThreadScreen({ ticketId }: { ticketId: number }) {
 
   const send = async () => {
     const message = text.trim();
-    if (message === '') return;
+    if (!hasVisibleCharacter(message)) return;
     const outcome = await write('send', () => support.sendTicketMessage(ticketId, message), { refresh: 'none' });
     if (!outcome.ok || !context.mounted) return;
     setText('');
@@ -164,7 +165,7 @@ function TicketThread({
             placeholder={tr('Write a message')}
             value={text}
             onChange={(e) => onText(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': tr('Write a message') } }}
+            slotProps={{ htmlInput: { 'aria-label': tr('Write a message'), maxLength: textLimitOf('text') } }}
           />
           <IconButton
             color="primary"

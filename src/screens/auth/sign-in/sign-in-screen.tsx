@@ -10,6 +10,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useScoped } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
+import { textLimits } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { useBrand } from '../../../shared/brand-context';
 import { BrandLogo } from '../../../shared/brand-logo';
@@ -98,7 +99,7 @@ export function SignInScreen() {
             autoComplete="username"
             autoCapitalize="none"
             slotProps={{
-              htmlInput: { enterKeyHint: 'next' },
+              htmlInput: { enterKeyHint: 'next', maxLength: textLimits.username },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
@@ -117,7 +118,7 @@ export function SignInScreen() {
             autoComplete="current-password"
             inputRef={passwordInput}
             slotProps={{
-              htmlInput: { enterKeyHint: 'done' },
+              htmlInput: { enterKeyHint: 'done', maxLength: textLimits.password },
               input: {
                 startAdornment: (
                   <InputAdornment position="start">

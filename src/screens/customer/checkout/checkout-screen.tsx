@@ -22,6 +22,7 @@ import { runAppWrite } from '../../../core/app-write';
 import { errorText } from '../../../core/error-text';
 import { tierPriceTitle } from '../../../core/kind-labels';
 import { paths } from '../../../core/paths';
+import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
 import type { CheckoutQuote } from '../../../models/checkout-quote';
@@ -144,7 +145,9 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
           }}
           error={fieldError !== null}
           helperText={fieldError ?? undefined}
-          slotProps={{ htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' } }}
+          slotProps={{
+            htmlInput: { autoCapitalize: 'characters', autoComplete: 'off', maxLength: textLimitOf('coupon_code') },
+          }}
           sx={{ flex: 1 }}
         />
         <Button

@@ -9,6 +9,7 @@ import { useCachedQuery } from '../../../api/cached-query';
 import { postListChanges } from '../../../api/catalog-toggles';
 import { commentsQuery } from '../../../api/queries/catalog-queries';
 import { catalogService } from '../../../api/services/catalog-service';
+import { hasVisibleCharacter, textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { reportContent } from '../../../flows/report-content';
 import type { Comment } from '../../../models/comment';
@@ -66,7 +67,7 @@ export function CommentsSection({ postId }: { postId: number }) {
         onSubmit={(event) => {
           event.preventDefault();
           const trimmed = text.trim();
-          if (trimmed !== '') void send(trimmed);
+          if (hasVisibleCharacter(trimmed)) void send(trimmed);
         }}
         sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}
       >
@@ -78,7 +79,12 @@ export function CommentsSection({ postId }: { postId: number }) {
           onChange={(event) => setText(event.target.value)}
           inputRef={field}
           placeholder={replyTarget === null ? tr('Add a comment') : tr('Write a reply')}
-          slotProps={{ input: { 'aria-label': replyTarget === null ? tr('Add a comment') : tr('Write a reply') } }}
+          slotProps={{
+            input: {
+              'aria-label': replyTarget === null ? tr('Add a comment') : tr('Write a reply'),
+              maxLength: textLimitOf('text'),
+            },
+          }}
         />
         <IconButton type="submit" color="primary" aria-label={tr('Send')} disabled={busy === 'send'}>
           <SendIcon />

@@ -12,6 +12,7 @@ import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
 import { formatMoney } from '../../../core/number-format';
+import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import type { BusinessProfile } from '../../../models/business-profile';
 import { NoStaffAccess, staffMayOpen, staffRules, useSessionUser } from '../../../shared/staff-gate';
@@ -47,7 +48,13 @@ function useProfileForm(profile: BusinessProfile | undefined, readOnly: boolean)
         multiline={spec.multiline}
         rows={spec.multiline ? 4 : undefined}
         onChange={(event) => setText(key, event.target.value)}
-        slotProps={{ htmlInput: { name: key, inputMode: spec.decimal ? 'decimal' : undefined } }}
+        slotProps={{
+          htmlInput: {
+            name: key,
+            inputMode: spec.decimal ? 'decimal' : undefined,
+            maxLength: spec.decimal ? undefined : textLimitOf(spec.sent ?? key),
+          },
+        }}
       />
     );
   };

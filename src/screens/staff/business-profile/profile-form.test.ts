@@ -33,11 +33,14 @@ describe('profileProblem', () => {
 
   it.each<[Record<string, string>, string]>([
     [{ name: '  ' }, 'The business name is required'],
+    [{ name: '\u200b\u2060' }, 'The business name is required'],
     [{ primary: '#4F46E' }, 'Colours must look like #0a6cf0'],
     [{ accent: '#fff' }, 'Colours must look like #0a6cf0'],
     [{ phone: '12345' }, 'Phone numbers may only contain digits, spaces and + ( ) -'],
     [{ whatsapp: '+62 812 abc' }, 'Phone numbers may only contain digits, spaces and + ( ) -'],
     [{ email: 'hello.example.com' }, 'Enter a valid email address'],
+    [{ email: 'a@b' }, 'Enter a valid email address'],
+    [{ email: 'hello@shop example.com' }, 'Enter a valid email address'],
     [{ s_website: 'javascript:alert(1)' }, 'Website must be a web address starting with http:// or https://'],
     [{ maps: 'www.maps.example' }, 'Map link must be a web address starting with http:// or https://'],
     [{ s_instagram: 'data:text/html,x' }, 'Instagram must be a web address starting with http:// or https://'],
@@ -55,7 +58,7 @@ describe('profileProblem', () => {
     { phone: '', whatsapp: '' },
     { phone: '+62 (21) 509-877' },
     { primary: '#ABCDEF', accent: ' #0a6cf0 ' },
-    { email: 'a@b' },
+    { email: 'a@b.co' },
     { s_website: 'https://lumora.example', maps: 'http://maps.example/?q=1', s_tiktok: '' },
     { logo: '/brand/logo.svg' },
     { logo: 'https://cdn.example/logo.png' },

@@ -1,6 +1,7 @@
 // The business profile editor's fields, the checks of "Save" and the profile they build.
 
 import { realNumberText } from '../../../core/number-format';
+import { hasVisibleCharacter, looksLikeEmail } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import { BusinessProfile } from '../../../models/business-profile';
 import { type JsonMap, jsonText } from '../../../models/json-readers';
@@ -14,6 +15,8 @@ export interface ProfileField {
   readonly note?: string;
   readonly multiline?: boolean;
   readonly decimal?: boolean;
+  /** The request key the field's text is saved under, whose limit caps the field; `key` when not given. */
+  readonly sent?: string;
 }
 
 const days = [
@@ -38,29 +41,34 @@ export function profileFields(): Readonly<Record<string, ProfileField>> {
   ) => [key, { key, label, initial, ...extra }] as const;
   return Object.fromEntries([
     text('name', tr('Business name'), (p) => p.name, { required: true }),
-    text('legal', tr('Legal name'), (p) => p.legalName),
+    text('legal', tr('Legal name'), (p) => p.legalName, { sent: 'legal_name' }),
     text('tagline', tr('Tagline'), (p) => p.tagline),
     text('logo', tr('Logo address (URL)'), (p) => p.logoUrl, {
+      sent: 'logo_url',
       note: tr('Paste the address of a PNG or SVG logo, or leave empty for the built-in mark'),
     }),
-    text('primary', tr('Brand colour'), (p) => p.primaryColor),
-    text('accent', tr('Accent colour'), (p) => p.accentColor),
+    text('primary', tr('Brand colour'), (p) => p.primaryColor, { sent: 'primary_color' }),
+    text('accent', tr('Accent colour'), (p) => p.accentColor, { sent: 'accent_color' }),
     text('phone', tr('Phone'), (p) => p.phone),
     text('whatsapp', tr('WhatsApp number'), (p) => p.whatsapp, { note: tr('Used for the Chat on WhatsApp button') }),
     text('email', tr('Email'), (p) => p.email),
     text('street', tr('Street'), (p) => p.street),
     text('city', tr('City'), (p) => p.city),
     text('province', tr('Province / state'), (p) => p.province),
-    text('postal', tr('Postal code'), (p) => p.postalCode),
+    text('postal', tr('Postal code'), (p) => p.postalCode, { sent: 'postal_code' }),
     text('country', tr('Country'), (p) => p.country),
-    text('maps', tr('Map link'), (p) => p.mapsUrl),
-    ...days.map(([day, label]) => text(`h_${day}`, tr(label), (p) => mapText(p.openingHours, day))),
-    ...socialKeys.map((key) => text(`s_${key}`, key[0].toUpperCase() + key.slice(1), (p) => mapText(p.socials, key))),
+    text('maps', tr('Map link'), (p) => p.mapsUrl, { sent: 'maps_url' }),
+    ...days.map(([day, label]) =>
+      text(`h_${day}`, tr(label), (p) => mapText(p.openingHours, day), { sent: 'opening_hours' }),
+    ),
+    ...socialKeys.map((key) =>
+      text(`s_${key}`, key[0].toUpperCase() + key.slice(1), (p) => mapText(p.socials, key), { sent: 'socials' }),
+    ),
     text('currency', tr('Currency'), (p) => p.currency),
-    text('taxlabel', tr('Tax label'), (p) => p.taxLabel),
+    text('taxlabel', tr('Tax label'), (p) => p.taxLabel, { sent: 'tax_label' }),
     text('taxrate', tr('Tax rate (%)'), (p) => realNumberText(p.taxRatePercent), { decimal: true }),
-    text('taxno', tr('Tax number'), (p) => p.taxNumber),
-    text('receipt', tr('Receipt footer note'), (p) => p.receiptNote, { multiline: true }),
+    text('taxno', tr('Tax number'), (p) => p.taxNumber, { sent: 'tax_number' }),
+    text('receipt', tr('Receipt footer note'), (p) => p.receiptNote, { multiline: true, sent: 'receipt_note' }),
     text('terms', tr('Terms and refund policy'), (p) => p.terms, { multiline: true }),
   ]);
 }
@@ -118,14 +126,14 @@ export type FieldText = (key: string) => string;
  */
 export function profileProblem(textOf: FieldText, changed: (key: string) => boolean): string | null {
   const fields = profileFields();
-  if (textOf('name') === '') return tr('The business name is required');
+  if (!hasVisibleCharacter(textOf('name'))) return tr('The business name is required');
   if (!isHexColor(textOf('primary')) || !isHexColor(textOf('accent'))) return tr('Colours must look like #0a6cf0');
   for (const key of ['phone', 'whatsapp']) {
     const text = textOf(key);
     if (text !== '' && !phonePattern.test(text)) return tr('Phone numbers may only contain digits, spaces and + ( ) -');
   }
   const email = textOf('email');
-  if (email !== '' && !email.includes('@')) return tr('Enter a valid email address');
+  if (email !== '' && !looksLikeEmail(email)) return tr('Enter a valid email address');
   for (const key of ['maps', ...socialFieldKeys]) {
     const text = textOf(key);
     if (changed(key) && text !== '' && !isWebAddress(text)) {

@@ -1,4 +1,5 @@
 // The course editor's forms: course details, a lesson, a quiz question; and the request bodies.
+import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import type { AuthoredQuizQuestion } from '../../../models/authored-quiz';
 import type { Course, Lesson } from '../../../models/course';
@@ -113,7 +114,13 @@ export function questionFields(): FormFieldSpec[] {
   const optionLabels = [tr('Option A'), tr('Option B'), tr('Option C'), tr('Option D')];
   return [
     { key: 'q', label: tr('Question'), kind: 'text', required: true },
-    ...optionKeys.map((key, i) => ({ key, label: optionLabels[i], kind: 'text' as const, required: true })),
+    ...optionKeys.map((key, i) => ({
+      key,
+      label: optionLabels[i],
+      kind: 'text' as const,
+      required: true,
+      maxLength: textLimitOf('options'),
+    })),
     {
       key: 'right',
       label: tr('Right answer'),

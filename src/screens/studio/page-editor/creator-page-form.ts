@@ -28,19 +28,24 @@ export function fillCreatorPageForm(creator: Creator): CreatorPageForm {
   };
 }
 
+/** The request key of each field, in the order the backend takes them. */
+export const creatorPageKeys: Readonly<Record<keyof CreatorPageForm, string>> = {
+  name: 'name',
+  bio: 'bio',
+  category: 'category',
+  city: 'city',
+  bannerColor: 'banner_color',
+  kycName: 'kyc_name',
+  bankName: 'bank_name',
+  bankNumber: 'bank_number',
+  bankHolder: 'bank_holder',
+};
+
 /** Every field as typed (not trimmed), in the order the backend takes them. */
 export function creatorPageBody(form: CreatorPageForm): Record<string, string> {
-  return {
-    name: form.name,
-    bio: form.bio,
-    category: form.category,
-    city: form.city,
-    banner_color: form.bannerColor,
-    kyc_name: form.kycName,
-    bank_name: form.bankName,
-    bank_number: form.bankNumber,
-    bank_holder: form.bankHolder,
-  };
+  const body: Record<string, string> = {};
+  for (const [field, key] of Object.entries(creatorPageKeys)) body[key] = form[field as keyof CreatorPageForm];
+  return body;
 }
 
 /** True when an approved creator changes its legal name or a bank detail: the check starts over. */

@@ -11,8 +11,10 @@ import { myCreatorQuery } from '../../../api/queries/studio-queries';
 import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
+import { showMessage } from '../../../core/feedback';
 import { hexColor, parseHexColor } from '../../../core/hex-color';
 import { paths } from '../../../core/paths';
+import { hasVisibleCharacter, textLimitOf } from '../../../core/text-limits';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
 import { type Creator, defaultBannerColor } from '../../../models/creator';
@@ -22,7 +24,13 @@ import { showConfirmDialog } from '../../../ui/confirm-dialog';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { type CreatorPageForm, creatorPageBody, fillCreatorPageForm, resetsIdentityCheck } from './creator-page-form';
+import {
+  type CreatorPageForm,
+  creatorPageBody,
+  creatorPageKeys,
+  fillCreatorPageForm,
+  resetsIdentityCheck,
+} from './creator-page-form';
 
 export function PageEditorScreen() {
   // While the categories load or when they fail, the drop-down has no entries.
@@ -55,7 +63,7 @@ function CreatorPageEditor({ creator, categories }: { creator: Creator; categori
       onChange={(event) => set(key)(event.target.value)}
       multiline={extra.multiline}
       rows={extra.multiline ? 4 : undefined}
-      slotProps={{ htmlInput: { name: key } }}
+      slotProps={{ htmlInput: { name: key, maxLength: textLimitOf(creatorPageKeys[key]) } }}
     />
   );
   const categoryKnown = categories.some((category) => category.key === form.category);
@@ -63,6 +71,10 @@ function CreatorPageEditor({ creator, categories }: { creator: Creator; categori
 
   const save = () =>
     run('save', async () => {
+      if (!hasVisibleCharacter(form.name)) {
+        showMessage(tr('Give your page a name'), true);
+        return;
+      }
       if (resetsIdentityCheck(creator, form)) {
         const confirmed = await showConfirmDialog(
           context,
@@ -108,7 +120,7 @@ function CreatorPageEditor({ creator, categories }: { creator: Creator; categori
           value={form.bannerColor}
           onChange={(event) => set('bannerColor')(event.target.value)}
           slotProps={{
-            htmlInput: { name: 'bannerColor' },
+            htmlInput: { name: 'bannerColor', maxLength: textLimitOf(creatorPageKeys.bannerColor) },
             input: {
               startAdornment: (
                 <InputAdornment position="start">

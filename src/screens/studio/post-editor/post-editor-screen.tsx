@@ -19,6 +19,7 @@ import { studioService } from '../../../api/services/studio-service';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { formatDate } from '../../../core/date-format';
 import { postKindLabel } from '../../../core/kind-labels';
+import { textLimitOf } from '../../../core/text-limits';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
 import { AsyncValueView } from '../../../ui/async-views';
@@ -114,10 +115,11 @@ function PostEditorForm({ postId, post }: { postId: number | null; post: Post | 
   const set = <K extends keyof PostEditorState>(key: K, value: PostEditorState[K]) =>
     setState((old) => ({ ...old, [key]: value }));
   // A read-only post keeps its text fields focusable, so it can still be read and scrolled by keyboard.
+  // Tags share one line: together they are as long as one tag may be.
   const text = (key: 'title' | 'teaser' | 'body' | 'minutes' | 'tags', inputMode?: 'numeric') => ({
     value: state[key],
     onChange: (event: { target: { value: string } }) => set(key, event.target.value),
-    slotProps: { htmlInput: { readOnly, inputMode } },
+    slotProps: { htmlInput: { readOnly, inputMode, maxLength: key === 'minutes' ? undefined : textLimitOf(key) } },
   });
 
   const savePost = async () => {

@@ -1,5 +1,7 @@
 // What the post editor holds, how a loaded post fills it, and the body a save sends.
+
 import { parseLocalDateTime } from '../../../core/local-date-time';
+import { hasVisibleCharacter } from '../../../core/text-limits';
 import type { JsonMap } from '../../../models/json-readers';
 import type { Post } from '../../../models/post';
 import {
@@ -112,7 +114,7 @@ export type PostCheckFailure = 'title' | 'date' | 'date-form' | 'date-range';
 
 /** The check that stops a save, or null when the post may be sent. The caller words it. */
 export function postCheckFailure(state: PostEditorState, now: Date): PostCheckFailure | null {
-  if ([...state.title.trim()].length < 2) return 'title';
+  if ([...state.title.trim()].length < 2 || !hasVisibleCharacter(state.title)) return 'title';
   if (state.status !== 'scheduled') return null;
   const reading = readDateField(state.publishDateText, now);
   if (reading.kind === 'unreadable') return 'date-form';

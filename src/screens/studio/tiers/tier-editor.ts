@@ -4,6 +4,7 @@
 import { studioService } from '../../../api/services/studio-service';
 import type { ScreenContext } from '../../../core/feedback';
 import { isRupiah } from '../../../core/number-format';
+import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import type { Tier } from '../../../models/creator';
 import type { JsonMap } from '../../../models/json-readers';
@@ -25,7 +26,13 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
   const price = tier ? tier.priceMonthly : isRupiah() ? 49000 : 499;
   fields.push(
     { key: 'price', label: tr('Monthly price'), kind: 'money', required: true, initial: moneyFieldText(price) },
-    { key: 'perks', label: tr('Perks (one per line)'), kind: 'multiline', initial: tier ? tier.perks.join('\n') : '' },
+    {
+      key: 'perks',
+      label: tr('Perks (one per line)'),
+      kind: 'multiline',
+      initial: tier ? tier.perks.join('\n') : '',
+      maxLength: null,
+    },
   );
   return fields;
 }
@@ -36,6 +43,14 @@ export function perksOf(text: string): string[] {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line !== '');
+}
+
+/** Why the perks cannot be saved (a line longer than a perk may be), or null. */
+export function perksProblem(result: FormResult): string | null {
+  const limit = textLimitOf('perks');
+  return perksOf(result.readText('perks')).some((perk) => perk.length > limit)
+    ? tr('A perk can have at most {n} characters', { n: limit })
+    : null;
 }
 
 export function tierBody(result: FormResult, isNew: boolean): JsonMap {
@@ -50,6 +65,7 @@ export function tierBody(result: FormResult, isNew: boolean): JsonMap {
 export async function tierEditor(context: ScreenContext, tier: Tier | null, tiers: readonly Tier[]): Promise<void> {
   const service = context.scope.get(studioService);
   await showFormWrite(context, tier ? tr('Edit tier') : tr('New tier'), tierFields(tier, tiers), {
+    validate: perksProblem,
     write: (result) => {
       const body = tierBody(result, tier === null);
       return tier ? service.updateTier(tier.id, body) : service.createTier(body);
