@@ -128,3 +128,19 @@ describe('texts refused for what they hold', () => {
     expect(socials).toEqual({ status: 422, body: { detail: '"socials" is too long: at most 2000 characters' } });
   });
 });
+
+describe("people's names in the texts the backend writes", () => {
+  it('isolates a tier name with a right-to-left override in the line of an invoice', async () => {
+    const t = await hostIn();
+    expect((await t.call('PATCH', '/tiers/21', { as: callers.otherCreator, body: { name: 'VIP\u202e' } })).status).toBe(
+      200,
+    );
+    const joined = await t.call('POST', '/subscriptions', {
+      as: customer,
+      body: { creator_id: 2, tier_id: 21, period: 'monthly', coupon_code: '', method: 'card', simulate: 'success' },
+    });
+    expect(joined.status).toBe(200);
+    const invoices = (await t.call('GET', '/invoices', { as: customer })).body as { lines: { label: string }[] }[];
+    expect(invoices[0].lines[0].label).toBe('Creator 2 · \u2068VIP\u202e\u2069 (monthly)');
+  });
+});

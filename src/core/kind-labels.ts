@@ -1,5 +1,7 @@
 // Words for billing periods, tiers and post kinds.
+
 import type { Tier } from '../models/creator';
+import { isolateText } from './bidi-isolation';
 import { formatMoney } from './number-format';
 import { codeLabel, tr } from './tr';
 
@@ -11,7 +13,7 @@ export function intervalLabel(period: string): string {
 /** A tier with its price for the period: "Name · price / month" (or "/ year"). */
 export function tierPriceTitle(tier: Pick<Tier, 'name' | 'priceMonthly' | 'priceYearly'>, period: string): string {
   const price = period === 'yearly' ? tier.priceYearly : tier.priceMonthly;
-  return `${tier.name} · ${formatMoney(price)} / ${intervalLabel(period)}`;
+  return `${isolateText(tier.name)} · ${formatMoney(price)} / ${intervalLabel(period)}`;
 }
 
 const postKindLabels: Record<string, () => string> = {

@@ -31,16 +31,23 @@ export interface SummaryRowProps {
   /** Used for both texts when given. */
   style?: TypographyProps['sx'];
   color?: string;
+  /** The value is a text (a name) rather than an amount: it wraps instead of keeping one line. */
+  textValue?: boolean;
 }
 
-/** Label at the start, value at the end; bold makes the value large and heavy. */
-export function SummaryRow({ label, value, bold = false, style, color }: SummaryRowProps) {
+const amountValue = { flexShrink: 0, whiteSpace: 'nowrap' } as const;
+const wrappingValue = { flexShrink: 1, minWidth: 0, maxWidth: '65%', overflowWrap: 'anywhere' } as const;
+
+/** Label at the start, value at the end; bold makes the value large and heavy. A long word in either breaks. */
+export function SummaryRow({ label, value, bold = false, style, color, textValue = false }: SummaryRowProps) {
   const labelSx = style ?? { color, fontWeight: bold ? 800 : undefined };
   const valueSx = style ?? { color, fontWeight: bold ? 800 : 600, fontSize: bold ? 17 : undefined };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '3px' }}>
-      <Typography sx={{ flex: 1, minWidth: 0, ...labelSx }}>{label}</Typography>
-      <Typography sx={{ flexShrink: 0, whiteSpace: 'nowrap', textAlign: 'right', ...valueSx }}>{value}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...labelSx }}>{label}</Typography>
+      <Typography sx={{ ...(textValue ? wrappingValue : amountValue), textAlign: 'right', ...valueSx }}>
+        {value}
+      </Typography>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 // Subscription plan changes, pauses, cancellations, payment retries and the billing run.
 
+import { isolateText } from '../../core/bidi-isolation';
 import { parseLocalDateTime } from '../../core/local-date-time';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
@@ -143,7 +144,7 @@ export const handleSubscriptionChange: Handler = (req, ctx) => {
   const label =
     jsonInt(tier.id) === jsonInt(row.tier_id)
       ? planLineLabel(store, jsonText(creator.name), jsonText(tier.name), period)
-      : `${jsonText(creator.name)} · ${jsonText(tier.name)} (${pickLanguage(store, 'upgrade', 'naik paket')})`;
+      : `${isolateText(jsonText(creator.name))} · ${isolateText(jsonText(tier.name))} (${pickLanguage(store, 'upgrade', 'naik paket')})`;
   // The credit taken is at most the new price: the line holds that price, so the rows add up.
   createInvoice(ctx, jsonInt(row.customer_id), creator, 'subscription', preview.charge, label, {
     subscriptionId: jsonInt(row.id),

@@ -1,5 +1,6 @@
 // Subscription quotes and sign-up: what a plan costs now, and writing the subscription with its first invoice.
 
+import { isolateText } from '../../core/bidi-isolation';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendStore } from '../backend-store';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
@@ -35,7 +36,7 @@ export const planBody: BodyFields = { ...paymentBody, period: 'text?' };
 export function planLineLabel(store: BackendStore, creatorName: string, tierName: string, period: string): string {
   const periodWord =
     period === 'yearly' ? pickLanguage(store, 'yearly', 'tahunan') : pickLanguage(store, 'monthly', 'bulanan');
-  return `${creatorName} · ${tierName} (${periodWord})`;
+  return `${isolateText(creatorName)} · ${isolateText(tierName)} (${periodWord})`;
 }
 
 /** The body's period, "monthly" when missing or empty. */

@@ -1,5 +1,6 @@
 // Tips, referral and course purchase.
 
+import { isolateText } from '../../core/bidi-isolation';
 import { jsonInt, jsonText } from '../../models/json-readers';
 import { backendSettings } from '../backend-settings';
 import type { Handler } from '../backend-types';
@@ -72,7 +73,7 @@ export const handleCreatorTip: Handler = (req, ctx) => {
   }
   checkSimulatedFailure(ctx, body);
   const creator = findCreator(ctx, pathId(req));
-  const name = jsonText(creator.name);
+  const name = isolateText(jsonText(creator.name));
   const invoice = createInvoice(
     ctx,
     customerId,

@@ -5,6 +5,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { useCachedQuery } from '../../api/cached-query';
 import { subscriptionQuery } from '../../api/queries/money-queries';
+import { isolateText } from '../../core/bidi-isolation';
 import { formatMoney, formatNumber } from '../../core/number-format';
 import { paths } from '../../core/paths';
 import { tr, trCount } from '../../core/tr';
@@ -53,7 +54,7 @@ function TierList({
   const buttonOf = (tier: Tier): TierButton => {
     if (memberTierId === null) {
       return {
-        label: tr('Join {tier}', { tier: tier.name }),
+        label: tr('Join {tier}', { tier: isolateText(tier.name) }),
         disabled: joinDisabled,
         onTap: () => onOpen(paths.subscribe(creator.id, tier.id)),
       };
@@ -62,7 +63,7 @@ function TierList({
       return { label: tr('Already a member'), disabled: true, onTap: () => {} };
     }
     return {
-      label: tr('Switch to {tier}', { tier: tier.name }),
+      label: tr('Switch to {tier}', { tier: isolateText(tier.name) }),
       disabled: changing || onChangeTier === undefined,
       onTap: () => onChangeTier?.(tier.id),
     };
@@ -92,8 +93,9 @@ interface TierButton {
 }
 
 function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
+  // Names and perks are the creator's words: a word wider than the card breaks instead of being cut off.
   return (
-    <Card sx={{ p: '16px' }}>
+    <Card sx={{ p: '16px', overflowWrap: 'anywhere' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
         <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 17 }}>
           {tier.name}
@@ -109,7 +111,9 @@ function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
         {tier.perks.map((perk) => (
           <Box key={perk} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: '2px' }}>
             <CheckIcon sx={{ color: green, fontSize: 18 }} />
-            <Typography variant="body2">{perk}</Typography>
+            <Typography variant="body2" sx={{ minWidth: 0 }}>
+              {perk}
+            </Typography>
           </Box>
         ))}
       </Box>

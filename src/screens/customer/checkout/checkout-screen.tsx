@@ -19,6 +19,7 @@ import { creatorQuery } from '../../../api/queries/catalog-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { runAppWrite } from '../../../core/app-write';
+import { isolateText } from '../../../core/bidi-isolation';
 import { errorText } from '../../../core/error-text';
 import { tierPriceTitle } from '../../../core/kind-labels';
 import { paths } from '../../../core/paths';
@@ -52,7 +53,7 @@ function TierChoice({ tiers, tierId, period, onChoose }: TierChoiceProps) {
           key={tier.id}
           value={String(tier.id)}
           control={<Radio />}
-          sx={{ alignItems: 'flex-start', mx: 0, py: 0.5 }}
+          sx={{ alignItems: 'flex-start', mx: 0, py: 0.5, '& .MuiFormControlLabel-label': { minWidth: 0 } }}
           label={
             <Box sx={{ pt: '9px' }}>
               <Typography sx={{ fontWeight: 700 }}>{tierPriceTitle(tier, period)}</Typography>
@@ -92,7 +93,7 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
       const joined = await runAppWrite(
         context,
         () => service.subscribe(creator.id, plan.tierId, plan.period, plan.couponCode, choice.method, choice.result),
-        { success: tr('Welcome to {name}!', { name: creator.name }) },
+        { success: tr('Welcome to {name}!', { name: isolateText(creator.name) }) },
       );
       if (joined.ok && context.mounted) navigator.returnTo(paths.creator(creator.id));
     });
@@ -102,8 +103,9 @@ function CheckoutBody({ creator, initialTierId }: { creator: Creator; initialTie
   // A failure of the quote that is not the coupon's shows under the field too, the summary kept.
   const quoteFailure = quote.error === undefined ? null : errorText(quote.error);
   const fieldError = couponError ?? quoteFailure;
+  // Tier names, perks and codes are written by people: a word wider than the page breaks.
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <InitialsAvatar name={creator.name} colorHex={creator.bannerColor} size={44} />
         <Typography sx={{ fontWeight: 800, fontSize: 18, minWidth: 0 }} noWrap>

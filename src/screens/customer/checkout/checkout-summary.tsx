@@ -1,8 +1,10 @@
 // The checkout's summary: the trial notice and the lines of the quote.
+
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
+import { isolateText } from '../../../core/bidi-isolation';
 import { formatDateOrRaw } from '../../../core/date-format';
 import { intervalLabel } from '../../../core/kind-labels';
 import { formatMoney } from '../../../core/number-format';
@@ -42,10 +44,10 @@ export function CheckoutSummary({
         />
       ) : null}
       <PaddedCard>
-        <SummaryRow label={`${tierName} (${intervalLabel(period)})`} value={formatMoney(quote.price)} />
+        <SummaryRow label={`${isolateText(tierName)} (${intervalLabel(period)})`} value={formatMoney(quote.price)} />
         {quote.discount > 0 ? (
           <SummaryRow
-            label={tr('Coupon {code}', { code: quote.couponCode })}
+            label={tr('Coupon {code}', { code: isolateText(quote.couponCode) })}
             value={formatMoney(-quote.discount)}
             color={discountGreen}
           />
