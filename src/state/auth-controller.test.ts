@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../api/api-client';
 import { override } from '../core/app-scope';
 import { dataVersion } from '../core/data-version';
 import { MemorySecureStore } from '../core/secure-store';
@@ -31,10 +32,17 @@ async function setUp(routes: Record<string, FakeRespond>, stored: Record<string,
 }
 
 describe('restoring the session', () => {
-  it('ends signed out without asking for the user when no tokens are stored', async () => {
-    const { auth, sent } = await setUp({});
+  it.each<[string, Record<string, string>]>([
+    ['no tokens are stored', {}],
+    ['only an access token is stored', { access: 'a0' }],
+  ])('ends signed out without asking for the user when %s, and sends no token after', async (_, stored) => {
+    const { scope, auth, sent, secure } = await setUp({ 'GET /api/v1/creators': () => ok([]) }, stored);
     expect(auth.current).toEqual(authStateOf());
     expect(sent).toEqual([]);
+    expect(secure.entries.size).toBe(0);
+    expect(sessionTokens(scope)).toEqual({ access: null, refresh: null });
+    await scope.get(apiClient).apiGet('/creators');
+    expect(sent.map((request) => request.authorization)).toEqual([null]);
   });
 
   it('signs the stored user in without raising the data version', async () => {
