@@ -19,6 +19,8 @@ interface CreatorTiersTabProps {
   onOpen: (location: string) => void;
   /** The tiers show as a fan sees them, without the way into checkout (the studio's preview). */
   joinDisabled?: boolean;
+  /** A viewer who cannot join (staff, creators) sees the tiers without their buttons. */
+  noJoin?: boolean;
   /** While a change of tier runs (or cannot run), the members' buttons wait. */
   changing?: boolean;
   onChangeTier?: (tierId: number) => void;
@@ -43,6 +45,7 @@ function TierList({
   creator,
   onOpen,
   joinDisabled = false,
+  noJoin = false,
   changing = false,
   onChangeTier,
   memberTierId,
@@ -51,7 +54,8 @@ function TierList({
   memberTierId: number | null;
 }) {
   const membership = creator.mySubscriptionId;
-  const buttonOf = (tier: Tier): TierButton => {
+  const buttonOf = (tier: Tier): TierButton | null => {
+    if (noJoin) return null;
     if (memberTierId === null) {
       return {
         label: tr('Join {tier}', { tier: isolateText(tier.name) }),
@@ -92,7 +96,7 @@ interface TierButton {
   readonly onTap: () => void;
 }
 
-function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
+function TierCard({ tier, button }: { tier: Tier; button: TierButton | null }) {
   // Names and perks are the creator's words: a word wider than the card breaks instead of being cut off.
   return (
     <Card sx={{ p: '16px', overflowWrap: 'anywhere' }}>
@@ -125,9 +129,11 @@ function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
           })}
         </Typography>
       ) : null}
-      <Button variant="contained" fullWidth disabled={button.disabled} onClick={button.onTap} sx={{ mt: '12px' }}>
-        {button.label}
-      </Button>
+      {button ? (
+        <Button variant="contained" fullWidth disabled={button.disabled} onClick={button.onTap} sx={{ mt: '12px' }}>
+          {button.label}
+        </Button>
+      ) : null}
     </Card>
   );
 }
