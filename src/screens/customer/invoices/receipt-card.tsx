@@ -19,6 +19,8 @@ export function issuerLines(profile: BusinessProfile): string[] {
   return [...(profile.legalName === '' ? [] : [profile.legalName]), address, profile.taxNumber];
 }
 
+const wrapping = { overflowWrap: 'anywhere' } as const;
+
 export function ReceiptCard({
   invoice,
   profile,
@@ -31,40 +33,38 @@ export function ReceiptCard({
   // The names and notes on a receipt are written by people: a word wider than the card breaks.
   return (
     <PaddedCard>
-      <Box sx={{ overflowWrap: 'anywhere' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800 }}>
-            {profile?.name ?? ''}
-          </Typography>
-          <StatusChip code={invoice.status} />
-        </Box>
-        {profile ? (
-          <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
-            {issuerLines(profile).join('\n')}
-          </Typography>
-        ) : null}
-        <Divider sx={{ my: 1.5 }} />
-        <SummaryRow label={tr('Invoice')} value={invoice.number} />
-        <SummaryRow label={tr('Date')} value={formatDateTimeText(invoice.issuedAt)} />
-        {invoice.paidAt === null ? null : <SummaryRow label={tr('Paid')} value={formatDateTimeText(invoice.paidAt)} />}
-        {invoice.method === '' ? null : <SummaryRow label={tr('Method')} value={paymentMethodLabel(invoice.method)} />}
-        <SummaryRow label={tr('Creator')} value={invoice.creatorName} textValue />
-        <Divider sx={{ my: 1.5 }} />
-        {receiptRows(invoice, taxLabel).map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an invoice's rows never change order
-          <SummaryRow key={index} label={row.label} value={formatMoney(row.amount)} />
-        ))}
-        <Divider sx={{ my: 1.5 }} />
-        <SummaryRow label={tr('Total')} value={formatMoney(invoice.total)} bold />
-        {invoice.refunded > 0 ? (
-          <SummaryRow label={tr('Refunded')} value={formatMoney(invoice.refunded)} color="error.main" />
-        ) : null}
-        {profile && profile.receiptNote !== '' ? (
-          <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5 }}>
-            {profile.receiptNote}
-          </Typography>
-        ) : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800, ...wrapping }}>
+          {profile?.name ?? ''}
+        </Typography>
+        <StatusChip code={invoice.status} />
       </Box>
+      {profile ? (
+        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5, whiteSpace: 'pre-line', ...wrapping }}>
+          {issuerLines(profile).join('\n')}
+        </Typography>
+      ) : null}
+      <Divider sx={{ my: 1.5 }} />
+      <SummaryRow label={tr('Invoice')} value={invoice.number} />
+      <SummaryRow label={tr('Date')} value={formatDateTimeText(invoice.issuedAt)} />
+      {invoice.paidAt === null ? null : <SummaryRow label={tr('Paid')} value={formatDateTimeText(invoice.paidAt)} />}
+      {invoice.method === '' ? null : <SummaryRow label={tr('Method')} value={paymentMethodLabel(invoice.method)} />}
+      <SummaryRow label={tr('Creator')} value={invoice.creatorName} textValue />
+      <Divider sx={{ my: 1.5 }} />
+      {receiptRows(invoice, taxLabel).map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an invoice's rows never change order
+        <SummaryRow key={index} label={row.label} value={formatMoney(row.amount)} />
+      ))}
+      <Divider sx={{ my: 1.5 }} />
+      <SummaryRow label={tr('Total')} value={formatMoney(invoice.total)} bold />
+      {invoice.refunded > 0 ? (
+        <SummaryRow label={tr('Refunded')} value={formatMoney(invoice.refunded)} color="error.main" />
+      ) : null}
+      {profile && profile.receiptNote !== '' ? (
+        <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5, ...wrapping }}>
+          {profile.receiptNote}
+        </Typography>
+      ) : null}
     </PaddedCard>
   );
 }
