@@ -68,20 +68,53 @@ const collectionKinds: Readonly<Record<string, { key?: Kind; entry: Kind; member
 /** The names of the store's maps and sets whose kinds are written down. */
 export const collectionFields: readonly string[] = Object.keys(collectionKinds);
 
-/** A row with, for each field, the first list or row value the rows hold there. */
-function mergedRow(rows: readonly unknown[]): Record<string, unknown> {
-  const merged: Record<string, unknown> = {};
+/** What the fresh rows hold in one field: lists (with all their entries) or rows. */
+interface FieldModel {
+  readonly kind: 'list' | 'row';
+  readonly values: readonly unknown[];
+}
+
+/**
+ * The shape the rows show, to check saved rows against: the fields that hold a list in every row
+ * that has them (null aside), and those that hold a row in every row that has them. Other fields
+ * are read leniently by the handlers and not checked.
+ */
+function rowModel(rows: readonly unknown[]): Map<string, FieldModel> {
+  const values = new Map<string, unknown[]>();
   for (const row of rows) {
     if (!isJsonMap(row)) continue;
     for (const [key, value] of Object.entries(row)) {
-      if (!Object.hasOwn(merged, key) && (Array.isArray(value) || isJsonMap(value))) merged[key] = value;
+      if (value === null) continue;
+      const held = values.get(key);
+      if (held) held.push(value);
+      else values.set(key, [value]);
     }
   }
-  return merged;
+  const model = new Map<string, FieldModel>();
+  for (const [key, held] of values) {
+    const kind = kindOf(held[0]);
+    if ((kind === 'list' || kind === 'row') && held.every((value) => kindOf(value) === kind)) {
+      model.set(key, { kind, values: kind === 'list' ? held.flat() : held });
+    }
+  }
+  return model;
 }
 
-/** Whether every entry of a saved list or set is of the kind, and each row fits the model row. */
-function membersFit(entries: Iterable<unknown>, kind: Kind, model: Record<string, unknown>): boolean {
+function rowFits(model: Map<string, FieldModel>, saved: Record<string, unknown>): boolean {
+  for (const [key, field] of model) {
+    const held = saved[key];
+    if (held === null || held === undefined) continue;
+    if (
+      field.kind === 'row' ? !isJsonMap(held) || !rowFits(rowModel(field.values), held) : !listFits(field.values, held)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Whether every entry of a saved list or set is of the kind, and each row fits the model. */
+function membersFit(entries: Iterable<unknown>, kind: Kind, model: Map<string, FieldModel>): boolean {
   for (const entry of entries) {
     if (kindOf(entry) !== kind) return false;
     if (kind === 'row' && !rowFits(model, entry as Record<string, unknown>)) return false;
@@ -90,35 +123,21 @@ function membersFit(entries: Iterable<unknown>, kind: Kind, model: Record<string
 }
 
 /**
- * Whether a saved value reads as the fresh one does: the same kind, the entries of a list of the
- * kind of the fresh list's entries, and the same down every list or row field the fresh rows hold.
- * Other fields of a row are not checked: the handlers read them leniently.
+ * Whether a saved value reads as a list of the fresh entries does: a list, and when the fresh
+ * entries are all rows, of rows that fit them. Lists of other values are read leniently.
  */
-function fitsLike(fresh: unknown, saved: unknown): boolean {
-  const kind = kindOf(fresh);
-  if (kindOf(saved) !== kind) return false;
-  if (kind === 'row') return rowFits(fresh as Record<string, unknown>, saved as Record<string, unknown>);
-  if (kind !== 'list') return true;
-  const freshList = fresh as unknown[];
-  if (freshList.length === 0) return true;
-  const entryKind = kindOf(freshList[0]);
-  if (!freshList.every((entry) => kindOf(entry) === entryKind)) return true;
-  return membersFit(saved as unknown[], entryKind, mergedRow(freshList));
-}
-
-function rowFits(model: Record<string, unknown>, saved: Record<string, unknown>): boolean {
-  return Object.entries(model).every(([key, value]) => {
-    const held = saved[key];
-    return !(Array.isArray(held) || isJsonMap(held)) || fitsLike(value, held);
-  });
+function listFits(freshEntries: readonly unknown[], saved: unknown): boolean {
+  if (!Array.isArray(saved)) return false;
+  if (freshEntries.length === 0 || !freshEntries.every((entry) => kindOf(entry) === 'row')) return true;
+  return membersFit(saved, 'row', rowModel(freshEntries));
 }
 
 function collectionFits(field: string, fresh: unknown, saved: unknown): boolean {
   const { key, entry, member } = collectionKinds[field];
-  if (fresh instanceof Set) return saved instanceof Set && membersFit(saved, entry, {});
+  if (fresh instanceof Set) return saved instanceof Set && membersFit(saved, entry, new Map());
   if (!(fresh instanceof Map) || !(saved instanceof Map)) return false;
   const freshEntries = [...fresh.values()];
-  const model = mergedRow(entry === 'list' ? freshEntries.flat() : freshEntries);
+  const model = rowModel(entry === 'list' ? freshEntries.flat() : freshEntries);
   for (const [savedKey, savedEntry] of saved) {
     if (kindOf(savedKey) !== key || kindOf(savedEntry) !== entry) return false;
     if (entry === 'row' && !rowFits(model, savedEntry)) return false;
@@ -130,9 +149,9 @@ function collectionFits(field: string, fresh: unknown, saved: unknown): boolean 
 /** Whether a saved field can take the place of the fresh store's field of that name. */
 export function savedFieldFits(field: string, fresh: unknown, saved: unknown): boolean {
   if (Object.hasOwn(collectionKinds, field)) return collectionFits(field, fresh, saved);
+  if (kindOf(saved) !== kindOf(fresh)) return false;
   // Every list of the store is a table of rows.
-  if (Array.isArray(fresh)) {
-    return Array.isArray(saved) && membersFit(saved, 'row', mergedRow(fresh));
-  }
-  return fitsLike(fresh, saved);
+  if (Array.isArray(fresh)) return membersFit(saved as unknown[], 'row', rowModel(fresh));
+  if (isJsonMap(fresh)) return rowFits(rowModel([fresh]), saved as Record<string, unknown>);
+  return true;
 }
