@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { appSettingsQuery } from '../../../api/queries/staff-queries';
 import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
+import { takesFraction } from '../../../core/platform-rule-ranges';
 import { tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
 import { QueryView } from '../../../shared/query-view';
@@ -15,7 +16,7 @@ import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
-import { platformRuleGroups, readRules, ruleLabel, ruleText, takesFraction } from './platform-rule-groups';
+import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
 const rule = staffRules.rules;
 
@@ -27,7 +28,10 @@ function RulesForm({ settings }: { settings: JsonMap }) {
   const textOf = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : ruleText(key, settings[key]));
 
   const save = () => {
-    const reading = readRules(shownKeys.map((key) => [key, textOf(key)]));
+    const reading = readRules(
+      shownKeys.map((key) => [key, textOf(key)]),
+      settings,
+    );
     if (!reading.ok) {
       showMessage(reading.problem, true);
       return;
