@@ -91,7 +91,6 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'The admin can open everything. Choose what moderators may open; changes apply the next time they sign in or refresh.':
     'Admin bisa membuka semuanya. Pilih apa saja yang boleh dibuka moderator; perubahan berlaku saat mereka masuk lagi atau memuat ulang.',
   'The business name is required': 'Nama usaha wajib diisi',
-  'The largest tip is {amount}': 'Tip terbesar {amount}',
   'The new password needs at least 4 characters': 'Kata sandi baru minimal 4 karakter',
   'The payout fee is taken from the amount. An admin approves and pays it.':
     'Biaya pencairan dipotong dari nominal. Admin akan menyetujui dan membayarnya.',

@@ -1,6 +1,8 @@
 // The platform rules the rules screen edits, in their groups, and how a typed rule is read.
 import { humanizeCode, tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
+import { moneyFieldText } from '../../../ui/form-values';
+import { moneyRuleCurrency, readMoneyRule } from './platform-money-rules';
 
 export const platformRuleGroups: readonly { readonly title: string; readonly keys: readonly string[] }[] = [
   { title: 'Subscriptions', keys: ['trial_days', 'grace_days', 'hold_days', 'pause_months_gap'] },
@@ -36,10 +38,15 @@ const fractionalRules: ReadonlySet<string> = new Set([
 
 export const takesFraction = (key: string): boolean => fractionalRules.has(key);
 
-/** The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction ("3.0"). */
+/**
+ * The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction
+ * ("3.0"), a money rule as the amount in its currency ("20.00" dollars, "100000" rupiah).
+ */
 export function ruleText(key: string, value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'number') return '';
+  const currency = moneyRuleCurrency(key);
+  if (currency !== null) return moneyFieldText(value, currency);
   return takesFraction(key) && Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
@@ -49,14 +56,22 @@ export type RulesReading =
   { readonly ok: true; readonly values: JsonMap } | { readonly ok: false; readonly problem: string };
 
 /**
- * The typed rules as the values to save. A text that is not a number of zero or more (empty,
- * letters, a minus sign), or a fraction for a rule that counts in whole numbers, refuses the whole
- * save with the first such rule's message.
+ * The typed rules as the values to save (money rules in minor units). A text that is not a number
+ * of zero or more (empty, letters, a minus sign), a fraction for a rule that counts in whole
+ * numbers, or a money rule not written as an amount, refuses the whole save with the first such
+ * rule's message.
  */
 export function readRules(texts: readonly (readonly [string, string])[]): RulesReading {
   const values: JsonMap = {};
   for (const [key, typed] of texts) {
     const text = typed.trim();
+    const currency = moneyRuleCurrency(key);
+    if (currency !== null) {
+      const money = readMoneyRule(ruleLabel(key), text, currency);
+      if (!money.ok) return money;
+      values[key] = money.value;
+      continue;
+    }
     const value = numberText.test(text) ? Number(text) : Number.NaN;
     if (!Number.isFinite(value))
       return { ok: false, problem: tr('{label} must be a number', { label: ruleLabel(key) }) };
