@@ -83,7 +83,7 @@ test('holding a banner asks to delete it and does not also open it (English)', a
   await expect((await openDialog(page)).getByLabel('Title *')).toHaveValue(String(first.title));
 });
 
-test('a new category keyed " Cooking " is stored as "cooking"; a category is renamed and switched off (English)', async ({
+test('a new category key with a blank and markup is refused in the form; " Cooking " is stored as "cooking"; a category is renamed and switched off (English)', async ({
   page,
 }) => {
   await signInAs(page, 'admin', 'en');
@@ -94,6 +94,12 @@ test('a new category keyed " Cooking " is stored as "cooking"; a category is ren
 
   await page.getByRole('button', { name: 'New category' }).click();
   const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Key (letters, no spaces) *').fill('bad key <b>');
+  await dialog.getByLabel('Name *').fill('Home cooking');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Key must be 1 to 30 letters a to z, with no spaces');
+  await expectAccessible(page);
+  expect((await apiRows(page, '/admin/categories')).map((c) => c.name)).not.toContain('Home cooking');
   await dialog.getByLabel('Key (letters, no spaces) *').fill(' Cooking ');
   await dialog.getByLabel('Name *').fill('Home cooking');
   await dialog.getByRole('button', { name: 'Save' }).click();

@@ -191,3 +191,45 @@ for (const language of ['en', 'id'] as Language[]) {
     await expect(grace).toHaveValue('4');
   });
 }
+
+test('platform rules refuse a trial that breaks its end date and fees that take a whole sale, saving nothing (English)', async ({
+  page,
+}) => {
+  await signInAs(page, 'admin', 'en');
+  await page.goto('/admin/rules');
+  const trial = page.getByLabel('Trial days');
+  await expect(trial).toHaveValue('7');
+  await expectAccessible(page);
+  const saveRules = page.getByRole('button', { name: 'Save rules' });
+  const refused = async (message: string) => {
+    await saveRules.click();
+    await expect(page.getByText(message)).toBeVisible();
+    await noMessageShown(page);
+  };
+
+  await trial.fill('99999999');
+  await refused('Trial days must be from 0 to 365');
+  await trial.fill('365');
+  await page.getByLabel('Gateway fee pct').fill('150');
+  await refused('Gateway fee pct must be from 0 to 100');
+  await page.getByLabel('Gateway fee pct').fill('100');
+  await page.getByLabel('Fee default pct').fill('100');
+  await refused('Gateway fee pct and Fee default pct together must be below 100%');
+  await page.getByLabel('Gateway fee pct').fill('50');
+  await page.getByLabel('Fee default pct').fill('50');
+  await refused('Gateway fee pct and Fee default pct together must be below 100%');
+  expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({
+    trial_days: 7,
+    gateway_fee_pct: 3,
+    fee_default_pct: 15,
+  });
+
+  await page.getByLabel('Fee default pct').fill('49.5');
+  await saveRules.click();
+  await expect(page.getByText('Rules saved')).toBeVisible();
+  expect(await callApi(page, 'GET', '/admin/app-settings')).toMatchObject({
+    trial_days: 365,
+    gateway_fee_pct: 50,
+    fee_default_pct: 49.5,
+  });
+});

@@ -123,12 +123,19 @@ export class ApiClient {
     await this.tokens.clearTokenStore();
   }
 
-  /** Loads the stored pair; true when a refresh token was found. */
+  /**
+   * Loads the stored pair; true when a refresh token was found. Without one there is no session to
+   * restore: an access token stored alone is cleared with it, never sent.
+   */
   async restoreTokens(): Promise<boolean> {
     const { access, refresh } = await this.tokens.readTokens();
+    if (refresh === null) {
+      if (access !== null) await this.resetTokens();
+      return false;
+    }
     this.accessToken = access;
     this.refreshToken = refresh;
-    return refresh !== null;
+    return true;
   }
 
   async refreshTokens(): Promise<void> {

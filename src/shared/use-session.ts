@@ -8,7 +8,7 @@ import { brandNameOf, taxLabelOf } from '../core/business-profile';
 import type { BusinessProfile } from '../models/business-profile';
 import { settingsState } from '../state/settings-controller';
 
-export { useAuthState, useCurrentUser } from '../state/use-auth-state';
+export { useAuthState, useCurrentUser, useIsCustomer } from '../state/use-auth-state';
 
 export function useBusinessProfile(): UseQueryResult<BusinessProfile> {
   return useCachedQuery(businessProfileQuery);

@@ -5,7 +5,7 @@ import { MemorySecureStore } from '../core/secure-store';
 import { sessionSecureStore } from '../core/token-store';
 import { type FakeAnswer, type FakeRespond, fakeBackendRoutes } from '../testing/fake-backend-adapter';
 import { fakeBackendScope, sessionTokens } from '../testing/fake-backend-scope';
-import { type AuthController, authState, authStateOf } from './auth-controller';
+import { type AuthController, authState, authStateOf, sessionAccount } from './auth-controller';
 
 const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 const refused = (status: number, detail: string): FakeAnswer => ({ status, body: { detail } });
@@ -31,10 +31,17 @@ async function setUp(routes: Record<string, FakeRespond>, stored: Record<string,
 }
 
 describe('restoring the session', () => {
-  it('ends signed out without asking for the user when no tokens are stored', async () => {
-    const { auth, sent } = await setUp({});
+  it.each<[string, Record<string, string>]>([
+    ['no tokens are stored', {}],
+    ['only an access token is stored', { access: 'a0' }],
+  ])('ends signed out without asking for the user when %s, and sends no token after', async (_, stored) => {
+    const { scope, auth, sent, secure } = await setUp({ 'GET /api/v1/me': () => ok(customer) }, stored);
     expect(auth.current).toEqual(authStateOf());
     expect(sent).toEqual([]);
+    expect(secure.entries.size).toBe(0);
+    expect(sessionTokens(scope)).toEqual({ access: null, refresh: null });
+    await scope.get(sessionAccount).fetchMe();
+    expect(sent.map((request) => request.authorization)).toEqual([null]);
   });
 
   it('signs the stored user in without raising the data version', async () => {

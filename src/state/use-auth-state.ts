@@ -12,3 +12,11 @@ export function useAuthState(): AuthState {
 export function useCurrentUser(): User | null {
   return useAuthState().user;
 }
+
+/**
+ * Whether the signed-in user is a customer. The backend takes a fan's actions (follow, join, tip,
+ * review, buy, bookmark a course, learn, take a quiz, pay) from customers only.
+ */
+export function useIsCustomer(): boolean {
+  return useCurrentUser()?.role === 'customer';
+}

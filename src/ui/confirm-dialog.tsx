@@ -4,7 +4,8 @@ import type { ScreenContext } from '../core/feedback';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
 import { destructiveRed } from './destructive-text-color';
-import { openDialog } from './dialog-host';
+import { type DialogControl, openDialog } from './dialog-host';
+import { useOpeningTapGuard } from './opening-tap-guard';
 
 export { destructiveRed };
 
@@ -24,8 +25,25 @@ export async function showConfirmDialog(
   options: ConfirmOptions = {},
 ): Promise<boolean> {
   if (!context.mounted) return false;
-  return openDialog<boolean>(false, ({ open, close, removed }) => (
+  return openDialog<boolean>(false, (control) => (
+    <ConfirmDialogView control={control} message={message} options={options} />
+  ));
+}
+
+function ConfirmDialogView({
+  control: { open, close, removed },
+  message,
+  options,
+}: {
+  control: DialogControl<boolean>;
+  message: string;
+  options: ConfirmOptions;
+}) {
+  // The second tap of a fast double tap on the button that asked would dismiss the dialog at once.
+  const guard = useOpeningTapGuard();
+  return (
     <Dialog
+      {...guard}
       open={open}
       fullWidth
       maxWidth="xs"
@@ -53,5 +71,5 @@ export async function showConfirmDialog(
         </Button>
       </DialogActions>
     </Dialog>
-  ));
+  );
 }

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-/** A lock notice with one button (join a tier, buy the course). */
+/** A lock notice with one button (join a tier, buy the course), or none for a viewer who cannot unlock. */
 export function LockedContentCard({
   message,
   buttonLabel,
@@ -13,8 +13,9 @@ export function LockedContentCard({
   disabled = false,
 }: {
   message: string;
-  buttonLabel: string;
-  onUnlock: () => void;
+  buttonLabel?: string;
+  /** Absent: the notice has no button. */
+  onUnlock?: () => void;
   /** While the unlock runs. */
   disabled?: boolean;
 }) {
@@ -34,15 +35,17 @@ export function LockedContentCard({
     >
       <LockOutlinedIcon color="primary" sx={{ fontSize: 34 }} />
       <Typography sx={{ mt: 1, fontWeight: 700 }}>{message}</Typography>
-      <Button
-        sx={{ mt: '12px' }}
-        variant="contained"
-        startIcon={<LockOpenIcon />}
-        disabled={disabled}
-        onClick={onUnlock}
-      >
-        {buttonLabel}
-      </Button>
+      {onUnlock ? (
+        <Button
+          sx={{ mt: '12px' }}
+          variant="contained"
+          startIcon={<LockOpenIcon />}
+          disabled={disabled}
+          onClick={onUnlock}
+        >
+          {buttonLabel}
+        </Button>
+      ) : null}
     </Box>
   );
 }

@@ -29,9 +29,11 @@ function page(children: React.ReactNode) {
 }
 
 describe('PageErrorBoundary with lazyScreen', () => {
-  it('shows a failed chunk with Retry in its page only, and loads it again on Retry', async () => {
+  it('shows a failed chunk with Retry in its page only, and loads it again only on Retry', async () => {
     let online = false;
+    let loads = 0;
     const Tiers = lazyScreen(async () => {
+      loads += 1;
       if (!online) throw new Error('Failed to fetch dynamically imported module');
       return { TiersScreen };
     }, 'TiersScreen');
@@ -43,9 +45,13 @@ describe('PageErrorBoundary with lazyScreen', () => {
     );
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByText('Home page')).toBeTruthy();
+    expect(screen.getByText('No connection to the server')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads).toBe(1);
     online = true;
     fireEvent.click(retry);
     expect(await screen.findByText('Tiers page')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 
   it('keeps a render error inside its page', async () => {

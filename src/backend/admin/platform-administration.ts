@@ -9,6 +9,7 @@ import type { Handler } from '../backend-types';
 import { type BodyFields, type FieldKind, typedBody } from '../body-fields';
 import { currencySetting } from '../commerce/currency-setting';
 import { inputError, mergeBody } from './admin-edits';
+import { checkRuleRanges } from './rule-ranges';
 
 export { handleUserCreate, handleUsersList, handleUserUpdate } from './staff-accounts';
 
@@ -45,7 +46,7 @@ export const profileBody: BodyFields = Object.fromEntries([
   ...kindsOf('percent', ['tax_rate_percent']),
 ]);
 
-/** The kinds of the platform rules: percentages, lists, and money and counts as whole numbers. */
+/** The kinds of the platform rules: percentages, lists, and money and counts as whole numbers (their ranges: `checkRuleRanges`). */
 const rulesBody: BodyFields = Object.fromEntries([
   ...kindsOf('percent', [
     'gateway_fee_pct',
@@ -118,7 +119,9 @@ export const handleSettingsGet: Handler = (_req, { store }) => {
 export const handleAppSettingsGet: Handler = (_req, { store }) => store.appSettings;
 
 export const handleAppSettingsUpdate: Handler = (req, { store }) => {
-  mergeBody(store.appSettings, typedBody(req, store, rulesBody), []);
+  const body = typedBody(req, store, rulesBody);
+  checkRuleRanges(store, body);
+  mergeBody(store.appSettings, body, []);
   addAudit(store, req.user, 'settings.update', 'app-settings');
   return store.appSettings;
 };

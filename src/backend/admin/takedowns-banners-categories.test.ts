@@ -148,17 +148,55 @@ describe('banners', () => {
 describe('categories', () => {
   it('creates with defaults, lists inactive ones too, and updates any key but the id', async () => {
     const { t } = await setUp();
-    const created = await t.call('POST', '/admin/categories', { as: admin, body: { name: 'Music', active: false } });
-    expect(created.body).toEqual({ id: 100001, key: null, name: 'Music', icon: 'star', active: false, sort: 0 });
+    const created = await t.call('POST', '/admin/categories', {
+      as: admin,
+      body: { key: 'music', name: 'Music', active: false },
+    });
+    expect(created.body).toEqual({ id: 100001, key: 'music', name: 'Music', icon: 'star', active: false, sort: 0 });
     const list = await t.call('GET', '/admin/categories', { as: admin });
     expect((list.body as JsonMap[]).map((row) => row.id)).toEqual([1, 100001]);
     expect((await t.call('GET', '/categories')).body).toHaveLength(1);
-    const updated = await t.call('PATCH', '/admin/categories/100001', { as: admin, body: { key: 'music', id: 3 } });
-    expect(updated.body).toMatchObject({ id: 100001, key: 'music', name: 'Music' });
+    const updated = await t.call('PATCH', '/admin/categories/100001', { as: admin, body: { key: 'songs', id: 3 } });
+    expect(updated.body).toMatchObject({ id: 100001, key: 'songs', name: 'Music' });
+    const renamed = await t.call('PATCH', '/admin/categories/100001', { as: admin, body: { name: 'Songs' } });
+    expect(renamed.body).toMatchObject({ key: 'songs', name: 'Songs' });
     expect(await t.call('PATCH', '/admin/categories/9', { as: admin, body: {} })).toEqual({
       status: 404,
       body: { detail: 'Category not found' },
     });
     expect((await t.call('GET', '/admin/categories', { as: moderator })).status).toBe(403);
+  });
+
+  const keyRefusal = '"key" must be 1 to 30 lower-case letters a to z, with no spaces';
+
+  it.each([
+    ['no key', {}],
+    ['an empty key', { key: '' }],
+    ['a key with a blank and markup', { key: 'bad key <b>' }],
+    ['a key in capitals', { key: 'Music' }],
+    ['a key with digits', { key: 'web3' }],
+    ['a key with an accented letter', { key: 'café' }],
+    ['a key of 31 letters', { key: 'a'.repeat(31) }],
+    ['a key that is null', { key: null }],
+  ])('refuses %s on create and on update, storing nothing', async (_case, keyPart) => {
+    const { t, store } = await setUp();
+    const before = structuredClone(store.categories);
+    expect(await t.call('POST', '/admin/categories', { as: admin, body: { ...keyPart, name: 'Music' } })).toEqual({
+      status: 422,
+      body: { detail: keyRefusal },
+    });
+    if (Object.hasOwn(keyPart, 'key')) {
+      expect((await t.call('PATCH', '/admin/categories/1', { as: admin, body: keyPart })).status).toBe(422);
+    }
+    expect(store.categories).toEqual(before);
+  });
+
+  it('answers the key refusal in Indonesian in the Indonesian store', async () => {
+    const { t } = await adminHost('id');
+    expect(
+      (await t.call('POST', '/admin/categories', { as: admin, body: { key: 'dua kata', name: 'X' } })).body,
+    ).toEqual({
+      detail: '"key" harus 1 sampai 30 huruf kecil a sampai z, tanpa spasi',
+    });
   });
 });

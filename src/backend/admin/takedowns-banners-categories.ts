@@ -1,5 +1,6 @@
 // Content takedowns and restores by staff, and the admin's banners and categories.
 
+import { categoryKeyMaxLength, isCategoryKey } from '../../core/category-key';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import { addAudit, findOr404, nextId, pathId, pickLanguage, queryParam, requestBody } from '../backend-routines';
 import type { BackendStore } from '../backend-store';
@@ -8,7 +9,7 @@ import { type BodyFields, typedBody } from '../body-fields';
 import { mirrorIntoDetail } from '../content/detail-mirror';
 import { liftTakedown, markTakenDown } from '../content/takedown-marks';
 import { DemoError } from '../demo-error';
-import { mergeBody, storedValue } from './admin-edits';
+import { inputError, mergeBody, storedValue } from './admin-edits';
 
 /** The kinds of content staff take down and restore. */
 export type ContentKind = 'posts' | 'courses';
@@ -114,8 +115,21 @@ export const handleBannerDelete: Handler = (req, { store }) => {
 
 export const handleAdminCategoriesList: Handler = (_req, { store }) => store.categories;
 
+/** 422 unless the key is letters a to z with no spaces; a create must send one, an update may leave it out. */
+function checkCategoryKey(store: BackendStore, body: JsonMap, required: boolean): void {
+  if (!required && body.key === undefined) return;
+  if (isCategoryKey(body.key)) return;
+  const max = categoryKeyMaxLength;
+  throw inputError(
+    store,
+    `"key" must be 1 to ${max} lower-case letters a to z, with no spaces`,
+    `"key" harus 1 sampai ${max} huruf kecil a sampai z, tanpa spasi`,
+  );
+}
+
 export const handleAdminCategoryCreate: Handler = (req, { store }) => {
   const body = typedBody(req, store, categoryCreateBody);
+  checkCategoryKey(store, body, true);
   const category: JsonMap = {
     id: nextId(store),
     key: storedValue(body.key),
@@ -128,5 +142,9 @@ export const handleAdminCategoryCreate: Handler = (req, { store }) => {
   return category;
 };
 
-export const handleAdminCategoryUpdate: Handler = (req, { store }) =>
-  mergeBody(findOr404(store.categories, pathId(req), 'Category'), typedBody(req, store, categoryBody));
+export const handleAdminCategoryUpdate: Handler = (req, { store }) => {
+  const category = findOr404(store.categories, pathId(req), 'Category');
+  const body = typedBody(req, store, categoryBody);
+  checkCategoryKey(store, body, false);
+  return mergeBody(category, body);
+};

@@ -22,6 +22,14 @@ describe('invoice amounts', () => {
     expect(invoiceAmounts(kind, subtotal, discount, rates)).toEqual(expected);
   });
 
+  it.each([
+    ['fees of 100 % and 100 %', { taxPct: 8, gatewayFeePct: 100, platformFeePct: 100 }, [1080, 0, 0]],
+    ['fees that with tax pass the price', { taxPct: 11, gatewayFeePct: 60, platformFeePct: 39 }, [666, 334, 0]],
+    ['fees that leave something', { taxPct: 0, gatewayFeePct: 50, platformFeePct: 49 }, [500, 490, 10]],
+  ])('leaves the creator nothing, never less, with %s', (_case, feeRates, [gatewayFee, platformFee, creatorNet]) => {
+    expect(invoiceAmounts('course', 1000, 0, feeRates)).toMatchObject({ gatewayFee, platformFee, creatorNet });
+  });
+
   it('rounds halves away from zero', () => {
     // 50 × 1 % = 0.5 → 1; 150 × 3 % = 4.5 → 5
     expect(invoiceAmounts('tip', 50, 0, { taxPct: 1, gatewayFeePct: 0, platformFeePct: 0 }).tax).toBe(1);

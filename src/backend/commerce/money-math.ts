@@ -29,15 +29,21 @@ export type InvoiceAmounts = {
   creatorNet: number;
 };
 
-/** Tax, total and the two fees of an invoice. A trial charges nothing; a tip carries no platform fee. */
+/**
+ * Tax, total and the two fees of an invoice. A trial charges nothing; a tip carries no platform fee.
+ * The gateway's fee is taken of the total (tax included), so with high fees it and the platform's
+ * could pass the price: the platform then takes only what the gateway leaves, and the creator's net
+ * is never below 0.
+ */
 export function invoiceAmounts(kind: string, subtotal: number, discount: number, rates: InvoiceRates): InvoiceAmounts {
   const base = clampAmount(subtotal - discount);
   const trial = kind === 'trial';
   const tax = trial ? 0 : percentOf(base, rates.taxPct);
   const total = trial ? 0 : base + tax;
   const gatewayFee = percentOf(total, rates.gatewayFeePct);
-  const platformFee = trial || kind === 'tip' ? 0 : percentOf(base, rates.platformFeePct);
-  const creatorNet = trial ? 0 : base - platformFee - gatewayFee;
+  const leftAfterGateway = Math.max(base - gatewayFee, 0);
+  const platformFee = trial || kind === 'tip' ? 0 : Math.min(percentOf(base, rates.platformFeePct), leftAfterGateway);
+  const creatorNet = trial ? 0 : leftAfterGateway - platformFee;
   return { tax, total, gatewayFee, platformFee, creatorNet };
 }
 

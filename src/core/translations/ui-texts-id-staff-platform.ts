@@ -10,6 +10,7 @@ export const uiTextsIdStaffPlatform: Readonly<Record<string, string>> = {
   'Grace days': 'Hari masa tenggang',
   'Hold days': 'Hari penahanan dana',
   'Invoices and payments': 'Faktur dan pembayaran',
+  'Key must be 1 to {max} letters a to z, with no spaces': 'Kunci harus 1 sampai {max} huruf a sampai z, tanpa spasi',
   Learning: 'Pembelajaran',
   Logo: 'Logo',
   'Min payout idr': 'Pencairan minimum (IDR)',
@@ -36,8 +37,10 @@ export const uiTextsIdStaffPlatform: Readonly<Record<string, string>> = {
   'Trial days': 'Hari uji coba',
   'Username needs at least 3 characters': 'Nama pengguna minimal 3 karakter',
   'Video done pct': 'Persen video dianggap selesai',
+  '{label} and {other} together must be below 100%': '{label} dan {other} bersama harus di bawah 100%',
   '{label} must be a number': '{label} harus berupa angka',
   '{label} must be a web address starting with http:// or https://':
     '{label} harus berupa alamat web yang diawali http:// atau https://',
   '{label} must be a whole number': '{label} harus berupa bilangan bulat',
+  '{label} must be from {min} to {max}': '{label} harus dari {min} sampai {max}',
 };

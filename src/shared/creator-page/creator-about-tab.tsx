@@ -18,7 +18,8 @@ export function CreatorAboutTab({
   reviewing,
 }: {
   creator: Creator;
-  onWriteReview: () => void;
+  /** Absent for a viewer who cannot review: no review button then. */
+  onWriteReview?: () => void;
   reviewing: boolean;
 }) {
   // While the reviews load the list counts as empty; a failure shows as such, with "Retry".
@@ -45,15 +46,17 @@ export function CreatorAboutTab({
           ))}
         </Stack>
       )}
-      <Button
-        variant="outlined"
-        startIcon={<RateReviewOutlinedIcon />}
-        disabled={reviewing}
-        onClick={onWriteReview}
-        sx={{ mt: 2 }}
-      >
-        {tr('Write a review')}
-      </Button>
+      {onWriteReview ? (
+        <Button
+          variant="outlined"
+          startIcon={<RateReviewOutlinedIcon />}
+          disabled={reviewing}
+          onClick={onWriteReview}
+          sx={{ mt: 2 }}
+        >
+          {tr('Write a review')}
+        </Button>
+      ) : null}
     </Box>
   );
 }

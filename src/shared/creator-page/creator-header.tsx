@@ -48,7 +48,8 @@ export function CreatorHeader({
 }: {
   /** Null while the creator loads. */
   creator: Creator | null;
-  onTip: () => void;
+  /** Absent for a viewer who cannot tip: the header has no tip button then. */
+  onTip?: () => void;
   tipping: boolean;
 }) {
   const theme = useTheme();
@@ -70,23 +71,25 @@ export function CreatorHeader({
         <InitialsAvatar name={creator?.name ?? ''} colorHex={color} size={64} />
       </Box>
       {creator ? <CreatorTexts creator={creator} /> : <CreatorTextsLoading />}
-      <Tooltip title={tr('Send a tip')}>
-        <span>
-          <IconButton
-            aria-label={tr('Send a tip')}
-            disabled={tipping || !creator}
-            onClick={onTip}
-            sx={{
-              color: '#ffffff',
-              bgcolor: 'rgba(255, 255, 255, 0.2)',
-              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.3)' },
-              ...disabledOnColour,
-            }}
-          >
-            <VolunteerActivismIcon />
-          </IconButton>
-        </span>
-      </Tooltip>
+      {onTip ? (
+        <Tooltip title={tr('Send a tip')}>
+          <span>
+            <IconButton
+              aria-label={tr('Send a tip')}
+              disabled={tipping || !creator}
+              onClick={onTip}
+              sx={{
+                color: '#ffffff',
+                bgcolor: 'rgba(255, 255, 255, 0.2)',
+                '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.3)' },
+                ...disabledOnColour,
+              }}
+            >
+              <VolunteerActivismIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      ) : null}
     </Box>
   );
 }

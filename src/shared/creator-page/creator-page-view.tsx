@@ -1,7 +1,8 @@
 // A creator's public page as a fan sees it: header with follow and tip, and the tabs Tiers, Posts,
 // Courses and About. The customer's creator page gives it its actions; the studio's fan preview
-// shows it without them, so its buttons show but stay disabled. While the creator loads, the page
-// is already there with its bar, header colours and tabs, and the data fills it in place.
+// shows it without them, so its buttons show but stay disabled; staff and creators, whom the
+// backend refuses a fan's actions, see the page without those buttons. While the creator loads,
+// the page is already there with its bar, header colours and tabs, and the data fills it in place.
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
@@ -27,21 +28,28 @@ export interface CreatorPageActions {
   onChangeTier: (tierId: number) => void;
 }
 
+/**
+ * What the viewer may do on the page: a customer's actions; "preview" (the studio's fan preview),
+ * where they show as a fan sees them but stay disabled; "none" for a viewer who is no customer.
+ */
+export type CreatorPageMode = CreatorPageActions | 'preview' | 'none';
+
 const tabLabels = ['Tiers', 'Posts', 'Courses', 'About'] as const;
 
 export function CreatorPageView({
   creator,
-  actions,
+  mode,
 }: {
   /** Null while the creator loads. */
   creator: Creator | null;
-  actions?: CreatorPageActions;
+  mode: CreatorPageMode;
 }) {
   const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const open = (location: string) => void navigator.push(location);
   const following = creator?.isFollowing ?? false;
   const followLabel = following ? tr('Unfollow') : tr('Follow');
+  const actions = typeof mode === 'object' ? mode : undefined;
   const busy = actions ? actions.busy : null;
   // The same element until the tab changes, so the creator's arrival does not render the bar again
   // (it measures itself, forcing a layout, after each of its renders).
@@ -75,26 +83,32 @@ export function CreatorPageView({
     <PageScaffold
       title={creator?.name}
       actions={
-        <Tooltip title={followLabel}>
-          <span>
-            <IconButton
-              color="inherit"
-              aria-label={followLabel}
-              aria-pressed={following}
-              disabled={!creator || !actions || busy === 'follow'}
-              onClick={actions?.onFollow}
-              sx={disabledOnColour}
-            >
-              {following ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-            </IconButton>
-          </span>
-        </Tooltip>
+        mode === 'none' ? null : (
+          <Tooltip title={followLabel}>
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label={followLabel}
+                aria-pressed={following}
+                disabled={!creator || !actions || busy === 'follow'}
+                onClick={actions?.onFollow}
+                sx={disabledOnColour}
+              >
+                {following ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+              </IconButton>
+            </span>
+          </Tooltip>
+        )
       }
     >
-      <CreatorHeader creator={creator} tipping={!actions || busy === 'tip'} onTip={() => actions?.onTip()} />
+      <CreatorHeader
+        creator={creator}
+        tipping={!actions || busy === 'tip'}
+        onTip={mode === 'none' ? undefined : () => actions?.onTip()}
+      />
       {tabBar}
       <Box role="tabpanel" aria-label={tr(tabLabels[tab])}>
-        {creator ? <CreatorTab creator={creator} tab={tab} actions={actions} onOpen={open} /> : <SkeletonCards />}
+        {creator ? <CreatorTab creator={creator} tab={tab} mode={mode} onOpen={open} /> : <SkeletonCards />}
       </Box>
     </PageScaffold>
   );
@@ -103,14 +117,15 @@ export function CreatorPageView({
 function CreatorTab({
   creator,
   tab,
-  actions,
+  mode,
   onOpen,
 }: {
   creator: Creator;
   tab: number;
-  actions?: CreatorPageActions;
+  mode: CreatorPageMode;
   onOpen: (location: string) => void;
 }) {
+  const actions = typeof mode === 'object' ? mode : undefined;
   const busy = actions ? actions.busy : null;
   if (tab === 0) {
     return (
@@ -118,6 +133,7 @@ function CreatorTab({
         creator={creator}
         onOpen={onOpen}
         joinDisabled={!actions}
+        noJoin={mode === 'none'}
         changing={!actions || busy === 'change'}
         onChangeTier={(tierId) => actions?.onChangeTier(tierId)}
       />
@@ -129,7 +145,7 @@ function CreatorTab({
     <CreatorAboutTab
       creator={creator}
       reviewing={!actions || busy === 'review'}
-      onWriteReview={() => actions?.onWriteReview()}
+      onWriteReview={mode === 'none' ? undefined : () => actions?.onWriteReview()}
     />
   );
 }

@@ -18,6 +18,8 @@ interface CreatorTiersTabProps {
   onOpen: (location: string) => void;
   /** The tiers show as a fan sees them, without the way into checkout (the studio's preview). */
   joinDisabled?: boolean;
+  /** A viewer who cannot join (staff, creators) sees the tiers without their buttons. */
+  noJoin?: boolean;
   /** While a change of tier runs (or cannot run), the members' buttons wait. */
   changing?: boolean;
   onChangeTier?: (tierId: number) => void;
@@ -42,6 +44,7 @@ function TierList({
   creator,
   onOpen,
   joinDisabled = false,
+  noJoin = false,
   changing = false,
   onChangeTier,
   memberTierId,
@@ -50,7 +53,8 @@ function TierList({
   memberTierId: number | null;
 }) {
   const membership = creator.mySubscriptionId;
-  const buttonOf = (tier: Tier): TierButton => {
+  const buttonOf = (tier: Tier): TierButton | null => {
+    if (noJoin) return null;
     if (memberTierId === null) {
       return {
         label: tr('Join {tier}', { tier: tier.name }),
@@ -91,7 +95,7 @@ interface TierButton {
   readonly onTap: () => void;
 }
 
-function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
+function TierCard({ tier, button }: { tier: Tier; button: TierButton | null }) {
   return (
     <Card sx={{ p: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
@@ -121,9 +125,11 @@ function TierCard({ tier, button }: { tier: Tier; button: TierButton }) {
           })}
         </Typography>
       ) : null}
-      <Button variant="contained" fullWidth disabled={button.disabled} onClick={button.onTap} sx={{ mt: '12px' }}>
-        {button.label}
-      </Button>
+      {button ? (
+        <Button variant="contained" fullWidth disabled={button.disabled} onClick={button.onTap} sx={{ mt: '12px' }}>
+          {button.label}
+        </Button>
+      ) : null}
     </Card>
   );
 }

@@ -1,5 +1,6 @@
 // "/creator/:id": a creator's public page with its header, follow and tip, and the tabs Tiers,
-// Posts, Courses and About. The studio preview shows the same page for the creator's own id.
+// Posts, Courses and About. The studio preview shows the same page for the creator's own id. Staff
+// and creators, who may open it too, get the page without a fan's actions.
 import { useCachedQuery } from '../../../api/cached-query';
 import { smallestTipQuery } from '../../../api/queries/client-settings-queries';
 import { tr } from '../../../core/tr';
@@ -7,11 +8,20 @@ import { runReviewFlow } from '../../../flows/review-flow';
 import type { Creator } from '../../../models/creator';
 import { CreatorPageLoader } from '../../../shared/creator-page/creator-page-loader';
 import { CreatorPageView } from '../../../shared/creator-page/creator-page-view';
+import { useIsCustomer } from '../../../shared/use-session';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { followOrUnfollow, runTierChange, runTipFlow } from './creator-actions';
 
 export function CreatorPageScreen({ creatorId }: { creatorId: number }) {
-  return <CreatorPageLoader creatorId={creatorId} render={(creator) => <CreatorPage creator={creator} />} />;
+  const customer = useIsCustomer();
+  return (
+    <CreatorPageLoader
+      creatorId={creatorId}
+      render={(creator) =>
+        customer ? <CreatorPage creator={creator} /> : <CreatorPageView creator={creator} mode="none" />
+      }
+    />
+  );
 }
 
 /** The page of a creator, or the same page still waiting for it (null), with no actions yet. */
@@ -19,11 +29,11 @@ function CreatorPage({ creator }: { creator: Creator | null }) {
   const { busy, run, context } = useAppMutation<'follow' | 'tip' | 'review' | 'change'>();
   // Read ahead, so the tip form can refuse a too small amount at once.
   useCachedQuery(smallestTipQuery);
-  if (!creator) return <CreatorPageView creator={null} />;
+  if (!creator) return <CreatorPageView creator={null} mode="preview" />;
   return (
     <CreatorPageView
       creator={creator}
-      actions={{
+      mode={{
         busy,
         onFollow: () => void run('follow', () => followOrUnfollow(context, creator)),
         onTip: () => void run('tip', () => runTipFlow(context, creator)),

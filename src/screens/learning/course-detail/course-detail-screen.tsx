@@ -1,5 +1,7 @@
 // "/course/:id": one course as its customer sees it: facts and rating, what unlocks it or how far
 // the customer has come, the lessons by module, the final quiz, the certificate and the review.
+// Staff and creators open it too; they see the course without what only a customer may do (save,
+// buy, review).
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
@@ -18,6 +20,7 @@ import { formatMoney, formatNumber } from '../../../core/number-format';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr, trCount } from '../../../core/tr';
 import type { Course, Lesson } from '../../../models/course';
+import { useIsCustomer } from '../../../shared/use-session';
 import { AsyncValueView } from '../../../ui/async-views';
 import { durationText } from '../../../ui/duration-text';
 import { hintColor } from '../../../ui/hint-color';
@@ -35,11 +38,12 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
   const course = useCachedQuery(courseQuery, courseId);
   const mutation = useAppMutation<CourseAction>();
   const { busy, run, context } = mutation;
+  const customer = useIsCustomer();
   return (
     <PageScaffold
       title={tr('Course')}
       actions={
-        course.status === 'success' ? (
+        customer && course.status === 'success' ? (
           <Tooltip title={tr('Save')}>
             <span>
               <IconButton
@@ -56,7 +60,10 @@ export function CourseDetailScreen({ courseId }: { courseId: number }) {
         ) : null
       }
     >
-      <AsyncValueView value={course} builder={(data) => <CourseBody course={data} mutation={mutation} />} />
+      <AsyncValueView
+        value={course}
+        builder={(data) => <CourseBody course={data} customer={customer} mutation={mutation} />}
+      />
     </PageScaffold>
   );
 }
@@ -101,9 +108,12 @@ function ProgressBlock({ course, onOpenLesson }: { course: Course; onOpenLesson:
 
 function CourseBody({
   course,
+  customer,
   mutation,
 }: {
   course: Course;
+  /** Only a customer buys and reviews; anyone else sees the course without those buttons. */
+  customer: boolean;
   mutation: ReturnType<typeof useAppMutation<CourseAction>>;
 }) {
   const navigator = useNavigator();
@@ -139,13 +149,15 @@ function CourseBody({
             buttonLabel={tr('See tiers')}
             onUnlock={() => open(paths.creator(course.creatorId))}
           />
-        ) : (
+        ) : customer ? (
           <LockedContentCard
             message={tr('Buy this course once and keep it.')}
             buttonLabel={tr('Buy for {price}', { price: formatMoney(course.price) })}
             disabled={busy === 'buy'}
             onUnlock={() => void run('buy', () => runCoursePurchase(context, course))}
           />
+        ) : (
+          <LockedContentCard message={tr('Buy this course once and keep it.')} />
         )
       ) : (
         <ProgressBlock course={course} onOpenLesson={openLesson} />
@@ -159,7 +171,7 @@ function CourseBody({
       {course.certificateCode !== '' ? (
         <CertificateCard code={course.certificateCode} onOpen={() => open(paths.certificate(course.id))} />
       ) : null}
-      {!course.locked ? (
+      {customer && !course.locked ? (
         <Button
           variant="outlined"
           startIcon={<RateReviewOutlinedIcon />}

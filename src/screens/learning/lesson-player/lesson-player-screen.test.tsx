@@ -86,4 +86,23 @@ describe('LessonPlayerScreen', () => {
     expect(screen.queryByText('Marked as done')).toBeNull();
     expect(screen.getByRole('button', { name: 'Mark as done' })).toBeTruthy();
   });
+
+  it('plays for staff, who keep no progress, with no "Mark as done" and no progress sent', async () => {
+    const sent: string[] = [];
+    const shown = await renderScreen(<LessonPlayerScreen lessonId={lessonId} />, {
+      as: 'admin',
+      respond: (method, path) => {
+        if (method === 'POST') sent.push(path);
+        return undefined;
+      },
+    });
+    await shown.backend.call('PATCH', `/lessons/${lessonId}`, { as: callers.owner, body: { kind: 'video' } });
+    await act(() => invalidateQuery(shown.scope, lessonQuery, lessonId));
+    fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+    await ticks(26);
+    expect(screen.getByTestId('lesson-time').textContent).toBe('05:00 / 05:00');
+    expect(screen.getByRole('button', { name: 'Back to the course' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(Mark as done|Done)$/ })).toBeNull();
+    expect(sent).toEqual([]);
+  });
 });

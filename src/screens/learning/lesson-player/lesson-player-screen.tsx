@@ -1,5 +1,6 @@
 // "/lesson/:id": one lesson in the simulated player (videos) or as text, with "Mark as done" and
-// the way back to its course.
+// the way back to its course. Only a customer's progress is kept: staff and creators watch and read
+// the lesson without "Mark as done".
 import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
@@ -11,6 +12,7 @@ import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Lesson } from '../../../models/course';
+import { useIsCustomer } from '../../../shared/use-session';
 import { AsyncValueView } from '../../../ui/async-views';
 import { hintColor } from '../../../ui/hint-color';
 import { PageScaffold } from '../../../ui/page-scaffold';
@@ -30,7 +32,8 @@ export function LessonPlayerScreen({ lessonId }: { lessonId: number }) {
 
 function LessonBody({ lesson }: { lesson: Lesson }) {
   const navigator = useNavigator();
-  const player = useLessonPlayer(lesson);
+  const customer = useIsCustomer();
+  const player = useLessonPlayer(lesson, customer);
   const done = lesson.done || player.markedDone;
   return (
     <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
@@ -46,16 +49,22 @@ function LessonBody({ lesson }: { lesson: Lesson }) {
           {lesson.body}
         </Typography>
       ) : null}
+      {customer ? (
+        <Button
+          variant="contained"
+          startIcon={done ? <CheckCircleIcon /> : <CheckIcon />}
+          disabled={player.marking}
+          sx={{ mt: '14px' }}
+          onClick={player.markDone}
+        >
+          {done ? tr('Done') : tr('Mark as done')}
+        </Button>
+      ) : null}
       <Button
-        variant="contained"
-        startIcon={done ? <CheckCircleIcon /> : <CheckIcon />}
-        disabled={player.marking}
-        sx={{ mt: '14px' }}
-        onClick={player.markDone}
+        variant="outlined"
+        sx={{ mt: customer ? 1 : '14px' }}
+        onClick={() => navigator.returnTo(paths.course(lesson.courseId))}
       >
-        {done ? tr('Done') : tr('Mark as done')}
-      </Button>
-      <Button variant="outlined" sx={{ mt: 1 }} onClick={() => navigator.returnTo(paths.course(lesson.courseId))}>
         {tr('Back to the course')}
       </Button>
     </Box>

@@ -33,7 +33,8 @@ export interface LessonPlayer {
   markDone(): void;
 }
 
-export function useLessonPlayer(lesson: Lesson): LessonPlayer {
+/** `keepsProgress`: the viewer's progress is saved (a customer's); for anyone else the player only plays. */
+export function useLessonPlayer(lesson: Lesson, keepsProgress = true): LessonPlayer {
   const { busy, write, context } = useAppMutation<'done'>();
   const [playing, setPlaying] = useState(false);
   const [captionsOn, setCaptionsOn] = useState(false);
@@ -82,14 +83,16 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
 
   /** A save the customer did not ask for by name: its failure is not shown. */
   const savePosition = useCallback(() => {
+    if (!keepsProgress) return;
     const { id } = lessonRef.current;
     post(false)
       .then(() => invalidateQuery(context.scope, lessonQuery, id))
       .catch(() => {});
-  }, [post, context]);
+  }, [post, context, keepsProgress]);
 
   const saveDoneQuietly = useCallback(() => {
     live.current.doneSent = true;
+    if (!keepsProgress) return;
     post(true)
       .then(({ completed }) => {
         bumpDataVersion(context.scope);
@@ -98,7 +101,7 @@ export function useLessonPlayer(lesson: Lesson): LessonPlayer {
         if (completed) showMessage(courseCompleteText());
       })
       .catch(() => {});
-  }, [post, context]);
+  }, [post, context, keepsProgress]);
 
   const tick = useCallback(() => {
     if (!context.mounted) return;

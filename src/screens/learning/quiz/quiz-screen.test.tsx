@@ -38,4 +38,13 @@ describe('QuizScreen', () => {
     expect(locked.hasAttribute('disabled')).toBe(true);
     expect((screen.getByRole('radio', { name: 'b' }) as HTMLInputElement).checked).toBe(true);
   });
+
+  it.each(['admin', 'owner'] as const)(
+    'shows %s, who cannot take it, the questions without a way to send answers',
+    async (as) => {
+      await renderScreen(<QuizScreen courseId={courseId} />, { as });
+      expect(await screen.findByRole('radio', { name: 'a' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Submit answers$|^No attempts left/ })).toBeNull();
+    },
+  );
 });

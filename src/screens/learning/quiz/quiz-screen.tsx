@@ -1,5 +1,6 @@
 // "/quiz/:id": the final quiz of a course, one choice per question; the backend scores the
-// attempt, limits attempts per 24 hours and issues the certificate.
+// attempt, limits attempts per 24 hours and issues the certificate. Only customers take it: staff
+// and creators read the questions without a way to send answers.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -18,6 +19,7 @@ import { paths } from '../../../core/paths';
 import { tr } from '../../../core/tr';
 import type { Quiz, QuizQuestion } from '../../../models/quiz';
 import type { QuizResult } from '../../../models/quiz-result';
+import { useIsCustomer } from '../../../shared/use-session';
 import { AsyncValueView } from '../../../ui/async-views';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
@@ -31,6 +33,7 @@ export function QuizScreen({ courseId }: { courseId: number }) {
   const quiz = useCachedQuery(quizQuery, courseId);
   const [chosen, setChosen] = useState<ChosenAnswers>(new Map());
   const [result, setResult] = useState<QuizResult | null>(null);
+  const customer = useIsCustomer();
 
   const submit = (shown: Quiz) =>
     void run('submit', async () => {
@@ -61,7 +64,7 @@ export function QuizScreen({ courseId }: { courseId: number }) {
               chosen={chosen}
               submitting={busy === 'submit'}
               onChoose={(question, option) => setChosen((before) => new Map(before).set(question, option))}
-              onSubmit={() => submit(data)}
+              onSubmit={customer ? () => submit(data) : undefined}
             />
           )
         }
@@ -81,7 +84,8 @@ function QuizQuestions({
   chosen: ChosenAnswers;
   submitting: boolean;
   onChoose: (question: number, option: number) => void;
-  onSubmit: () => void;
+  /** Absent for a viewer who cannot take the quiz: no submit button then. */
+  onSubmit?: () => void;
 }) {
   return (
     <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -103,9 +107,11 @@ function QuizQuestions({
           onChoose={(option) => onChoose(index, option)}
         />
       ))}
-      <Button variant="contained" sx={{ mt: 1 }} disabled={!canSubmit(quiz, chosen, submitting)} onClick={onSubmit}>
-        {quiz.attemptsLeft > 0 ? tr('Submit answers') : tr('No attempts left for 24 hours')}
-      </Button>
+      {onSubmit ? (
+        <Button variant="contained" sx={{ mt: 1 }} disabled={!canSubmit(quiz, chosen, submitting)} onClick={onSubmit}>
+          {quiz.attemptsLeft > 0 ? tr('Submit answers') : tr('No attempts left for 24 hours')}
+        </Button>
+      ) : null}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import Avatar from '@mui/material/Avatar';
 import { useCachedQuery } from '../../../api/cached-query';
 import { adminCategoriesQuery } from '../../../api/queries/staff-platform-queries';
 import { adminService } from '../../../api/services/admin-service';
+import { categoryKeyMaxLength, categoryKeyOf, isCategoryKey } from '../../../core/category-key';
 import { tr } from '../../../core/tr';
 import type { Category } from '../../../models/category';
 import { StaffGate, staffRules } from '../../../shared/staff-gate';
@@ -16,11 +17,6 @@ import { useAppMutation } from '../../../ui/use-app-mutation';
 import { ListWithFab, SwitchCard, SwitchCardList } from '../banners/admin-list-pieces';
 
 const rule = staffRules.categories;
-
-/** The key a new category is stored under: the typed text trimmed and in lower case. */
-export function categoryKeyOf(text: string): string {
-  return text.trim().toLowerCase();
-}
 
 function CategoryAvatar({ categoryKey }: { categoryKey: string }) {
   const Icon = categoryIcon(categoryKey);
@@ -50,6 +46,10 @@ function CategoriesView() {
             : service.createCategory({ key: categoryKeyOf(result.readText('key')), name });
         },
         success: tr('Category saved'),
+        validate: (result) =>
+          category === null && !isCategoryKey(categoryKeyOf(result.readText('key')))
+            ? tr('Key must be 1 to {max} letters a to z, with no spaces', { max: categoryKeyMaxLength })
+            : null,
       });
     });
 

@@ -23,6 +23,11 @@ describe('readRules', () => {
     ['trial_days', '7,5', 'Trial days must be a number'],
     ['trial_days', '2.5', 'Trial days must be a whole number'],
     ['video_done_pct', '90.5', 'Video done pct must be a whole number'],
+    ['trial_days', '99999999', 'Trial days must be from 0 to 365'],
+    ['trial_days', '366', 'Trial days must be from 0 to 365'],
+    ['mute_days', '0', 'Mute days must be from 1 to 365'],
+    ['fee_default_pct', '100.5', 'Fee default pct must be from 0 to 100'],
+    ['fee_default_pct', '98', 'Gateway fee pct and Fee default pct together must be below 100%'],
   ])('refuses %s = %j with "%s", saving nothing', (key, text, problem) => {
     setCurrentLanguage('en');
     expect(
@@ -33,11 +38,26 @@ describe('readRules', () => {
     ).toEqual({ ok: false, problem });
   });
 
+  it('weighs the gateway fee against a platform fee as typed, else as stored', () => {
+    setCurrentLanguage('en');
+    const stored = { gateway_fee_pct: 3, fee_default_pct: 15, fee_mid_pct: 12, fee_top_pct: 10 };
+    expect(readRules([['gateway_fee_pct', '90']], stored)).toEqual({
+      ok: false,
+      problem: 'Gateway fee pct and Fee default pct together must be below 100%',
+    });
+    expect(readRules([['gateway_fee_pct', '84.9']], stored)).toEqual({ ok: true, values: { gateway_fee_pct: 84.9 } });
+    expect(readRules([['trial_days', '365']], stored).ok).toBe(true);
+  });
+
   it('names the rule in Indonesian', () => {
     setCurrentLanguage('id');
     expect(readRules([['grace_days', 'x']])).toEqual({
       ok: false,
       problem: 'Hari masa tenggang harus berupa angka',
+    });
+    expect(readRules([['trial_days', '1000']])).toEqual({
+      ok: false,
+      problem: 'Hari uji coba harus dari 0 sampai 365',
     });
   });
 });

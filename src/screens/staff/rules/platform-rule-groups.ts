@@ -1,4 +1,13 @@
 // The platform rules the rules screen edits, in their groups, and how a typed rule is read.
+
+import { formatNumber } from '../../../core/number-format';
+import {
+  feePairTooHigh,
+  gatewayFeeRule,
+  platformRuleRanges,
+  ruleNumberProblem,
+  takesFraction,
+} from '../../../core/platform-rule-ranges';
 import { humanizeCode, tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
 import { moneyFieldText } from '../../../ui/form-values';
@@ -25,20 +34,6 @@ export function ruleLabel(key: string): string {
 }
 
 /**
- * The rules that take fractions: the fee percentages. Every other rule counts in whole numbers
- * (days, hours, minor units, counts, and the refund and video percentages the backend reads as
- * integers). A stored value cannot tell the two apart, since a fee of 3.0 arrives as 3.
- */
-const fractionalRules: ReadonlySet<string> = new Set([
-  'gateway_fee_pct',
-  'fee_default_pct',
-  'fee_mid_pct',
-  'fee_top_pct',
-]);
-
-export const takesFraction = (key: string): boolean => fractionalRules.has(key);
-
-/**
  * The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction
  * ("3.0"), a money rule as the amount in its currency ("20.00" dollars, "100000" rupiah).
  */
@@ -56,12 +51,13 @@ export type RulesReading =
   { readonly ok: true; readonly values: JsonMap } | { readonly ok: false; readonly problem: string };
 
 /**
- * The typed rules as the values to save (money rules in minor units). A text that is not a number
- * of zero or more (empty, letters, a minus sign), a fraction for a rule that counts in whole
- * numbers, or a money rule not written as an amount, refuses the whole save with the first such
- * rule's message.
+ * The typed rules as the values to save (money rules in minor units). A money rule not written as
+ * an amount in its currency, a text that is not a number of zero or more (empty,
+ * letters, a minus sign), a fraction for a rule that counts in whole numbers, or a number outside
+ * the rule's range refuses the whole save with the first such rule's message; so does a gateway fee
+ * that with a platform fee (typed, else as stored) reaches 100 %.
  */
-export function readRules(texts: readonly (readonly [string, string])[]): RulesReading {
+export function readRules(texts: readonly (readonly [string, string])[], stored: JsonMap = {}): RulesReading {
   const values: JsonMap = {};
   for (const [key, typed] of texts) {
     const text = typed.trim();
@@ -73,12 +69,28 @@ export function readRules(texts: readonly (readonly [string, string])[]): RulesR
       continue;
     }
     const value = numberText.test(text) ? Number(text) : Number.NaN;
-    if (!Number.isFinite(value))
-      return { ok: false, problem: tr('{label} must be a number', { label: ruleLabel(key) }) };
-    if (!takesFraction(key) && !Number.isInteger(value)) {
-      return { ok: false, problem: tr('{label} must be a whole number', { label: ruleLabel(key) }) };
+    const label = ruleLabel(key);
+    if (!Number.isFinite(value)) return { ok: false, problem: tr('{label} must be a number', { label }) };
+    const problem = ruleNumberProblem(key, value);
+    if (problem === 'whole') return { ok: false, problem: tr('{label} must be a whole number', { label }) };
+    if (problem === 'range') {
+      const { min, max } = platformRuleRanges[key];
+      return {
+        ok: false,
+        problem: tr('{label} must be from {min} to {max}', { label, min: formatNumber(min), max: formatNumber(max) }),
+      };
     }
     values[key] = value;
+  }
+  const fee = feePairTooHigh(values, stored);
+  if (fee !== null) {
+    return {
+      ok: false,
+      problem: tr('{label} and {other} together must be below 100%', {
+        label: ruleLabel(gatewayFeeRule),
+        other: ruleLabel(fee),
+      }),
+    };
   }
   return { ok: true, values };
 }

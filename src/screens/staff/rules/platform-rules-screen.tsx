@@ -10,6 +10,7 @@ import { appSettingsQuery } from '../../../api/queries/staff-queries';
 import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
 import { currencySymbol } from '../../../core/number-format';
+import { takesFraction } from '../../../core/platform-rule-ranges';
 import { tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
 import { QueryView } from '../../../shared/query-view';
@@ -18,7 +19,7 @@ import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { moneyRuleCurrency } from './platform-money-rules';
-import { platformRuleGroups, readRules, ruleLabel, ruleText, takesFraction } from './platform-rule-groups';
+import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
 const rule = staffRules.rules;
 
@@ -43,7 +44,10 @@ function RulesForm({ settings }: { settings: JsonMap }) {
   const textOf = (key: string) => (Object.hasOwn(typed, key) ? typed[key] : ruleText(key, settings[key]));
 
   const save = () => {
-    const reading = readRules(shownKeys.map((key) => [key, textOf(key)]));
+    const reading = readRules(
+      shownKeys.map((key) => [key, textOf(key)]),
+      settings,
+    );
     if (!reading.ok) {
       showMessage(reading.problem, true);
       return;

@@ -68,4 +68,11 @@ describe('CourseEditorScreen', () => {
     expect(await screen.findByText('Boom')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it("shows another creator's course as not this creator's, with nothing to edit", async () => {
+    await renderScreen(<CourseEditorScreen courseId={2} />, { as: 'otherCreator' });
+    expect(await screen.findByText('This course belongs to another creator')).toBeTruthy();
+    expect(screen.queryByText('Course 2')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  });
 });

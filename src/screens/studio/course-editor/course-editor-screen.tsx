@@ -1,5 +1,6 @@
 // The course editor: first the details of a new course, then the course's details card, its
-// lessons and its quiz. A course that staff took down is shown read-only.
+// lessons and its quiz. A course that staff took down is shown read-only; another creator's course
+// is not offered for editing.
 import AddIcon from '@mui/icons-material/Add';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import CheckIcon from '@mui/icons-material/Check';
@@ -24,12 +25,12 @@ import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { tr, trCount } from '../../../core/tr';
 import type { Course } from '../../../models/course';
-import { AsyncValueView } from '../../../ui/async-views';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { isTakenDown } from '../content/taken-down';
+import { OwnRecordView } from '../own-record-view';
 import { confirmDeleteLesson, courseDetailsEditor, lessonEditor, quizEditor } from './course-editor-flows';
 import { courseDetailsLine, lessonLine } from './course-lines';
 
@@ -166,7 +167,13 @@ function NewCourseStart({ onSaved }: { onSaved: (course: Course) => void }) {
 
 function ExistingCourse({ courseId, onSaved }: { courseId: number; onSaved: (course: Course) => void }) {
   const course = useCachedQuery(courseQuery, courseId);
-  return <AsyncValueView value={course} builder={(data) => <CourseBody course={data} onSaved={onSaved} />} />;
+  return (
+    <OwnRecordView
+      record={course}
+      notYoursText={tr('This course belongs to another creator')}
+      builder={(data) => <CourseBody course={data} onSaved={onSaved} />}
+    />
+  );
 }
 
 export function CourseEditorScreen({ courseId: initialId }: { courseId: number | null }) {

@@ -9,7 +9,12 @@ import { useAsyncShown } from '../../../ui/use-async-shown';
 export function PagePreviewScreen() {
   const myCreator = useCachedQuery(myCreatorQuery);
   const mine = useAsyncShown(myCreator);
-  if (mine.kind === 'loading') return <CreatorPageView creator={null} />;
+  if (mine.kind === 'loading') return <CreatorPageView creator={null} mode="preview" />;
   if (mine.kind === 'error') return <CreatorPageFailed error={mine.error} onRetry={() => void myCreator.refetch()} />;
-  return <CreatorPageLoader creatorId={mine.data.id} render={(creator) => <CreatorPageView creator={creator} />} />;
+  return (
+    <CreatorPageLoader
+      creatorId={mine.data.id}
+      render={(creator) => <CreatorPageView creator={creator} mode="preview" />}
+    />
+  );
 }

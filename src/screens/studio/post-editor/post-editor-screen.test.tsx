@@ -43,4 +43,11 @@ describe('PostEditorScreen', () => {
     const stored = (await backend.call('GET', '/posts/1', { as: callers.owner })).body as JsonMap;
     expect(stored.title).toBe('Fresh title');
   });
+
+  it("shows another creator's post as not this creator's, with no form to fill in", async () => {
+    await renderScreen(<PostEditorScreen postId={1} />, { as: 'otherCreator' });
+    expect(await screen.findByText('This post belongs to another creator')).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'Title' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
 });

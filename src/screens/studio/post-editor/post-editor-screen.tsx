@@ -1,5 +1,5 @@
 // The post editor: a new post, or one of the creator's own posts once it has loaded. A post that
-// staff took down is shown read-only.
+// staff took down is shown read-only; another creator's post is not offered for editing.
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import EventOutlinedIcon from '@mui/icons-material/EventOutlined';
 import Box from '@mui/material/Box';
@@ -21,12 +21,12 @@ import { formatDate } from '../../../core/date-format';
 import { postKindLabel } from '../../../core/kind-labels';
 import { codeLabel, tr } from '../../../core/tr';
 import type { Post } from '../../../models/post';
-import { AsyncValueView } from '../../../ui/async-views';
 import { destructiveTextColor } from '../../../ui/destructive-text-color';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 import { isTakenDown } from '../content/taken-down';
+import { OwnRecordView } from '../own-record-view';
 import {
   emptyPostEditorState,
   fillPostEditor,
@@ -248,6 +248,10 @@ export function PostEditorScreen({ postId }: { postId: number | null }) {
 function LoadedPostEditor({ postId }: { postId: number }) {
   const post = useCachedQuery(postQuery, postId);
   return (
-    <AsyncValueView value={post} builder={(data) => <PostEditorForm key={data.id} postId={postId} post={data} />} />
+    <OwnRecordView
+      record={post}
+      notYoursText={tr('This post belongs to another creator')}
+      builder={(data) => <PostEditorForm key={data.id} postId={postId} post={data} />}
+    />
   );
 }
