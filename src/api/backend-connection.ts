@@ -2,7 +2,7 @@
 // request, so the first screen does not wait for it, and one backend host serves the whole page.
 import type { AxiosAdapter } from 'axios';
 import type { BackendHost } from '../backend/index';
-import type { StoreCopyPort } from '../backend/store-copy';
+import type { StoreCopyNotice, StoreCopyPort } from '../backend/store-copy';
 import { defineProvider } from '../core/app-scope';
 import { currentLanguageCode } from '../core/language-state';
 import { BrowserSecureStore, type SecureStore } from '../core/secure-store';
@@ -10,6 +10,7 @@ import { connectTimeoutMs } from './api-settings';
 import { loadTokenSecret } from './backend-token-secret';
 import { createBackendTransport } from './backend-transport';
 import { SessionStoreCopies } from './session-store-copies';
+import { tellStoreCopyNotice } from './store-copy-notices';
 
 export interface BackendConnection {
   /** The backend's adapter; the backend is loaded on the first call. */
@@ -35,6 +36,7 @@ export class LazyBackend implements BackendConnection {
   constructor(
     private readonly secrets: SecureStore,
     private readonly storeCopies?: StoreCopyPort,
+    private readonly onStoreCopyNotice?: (notice: StoreCopyNotice) => void,
   ) {}
 
   connect(): Promise<AxiosAdapter> {
@@ -57,7 +59,11 @@ export class LazyBackend implements BackendConnection {
 
   private async load(): Promise<AxiosAdapter> {
     const [backend, tokenSecret] = await Promise.all([import('../backend/index'), loadTokenSecret(this.secrets)]);
-    const host = backend.createBackendHost({ tokenSecret, storeCopies: this.storeCopies });
+    const host = backend.createBackendHost({
+      tokenSecret,
+      storeCopies: this.storeCopies,
+      onStoreCopyNotice: this.onStoreCopyNotice,
+    });
     host.setBackendLanguage(this.language ?? currentLanguageCode);
     // The data set of the language loads now, beside the first request's transport wait.
     host.warmUp();
@@ -71,6 +77,7 @@ export class LazyBackend implements BackendConnection {
 export const pageBackend: BackendConnection = new LazyBackend(
   new BrowserSecureStore('secure.backend.'),
   new SessionStoreCopies(),
+  tellStoreCopyNotice,
 );
 
 export const backendConnection = defineProvider<BackendConnection>('backendConnection', () => pageBackend);

@@ -4,6 +4,7 @@ import type { Language } from '../backend/backend-store';
 import type { StoreCopyPort } from '../backend/store-copy';
 
 const keyOf = (language: Language) => `backend.store.${language}`;
+const probeKey = 'backend.store.probe';
 
 export class SessionStoreCopies implements StoreCopyPort {
   constructor(private readonly storage: () => Storage = () => globalThis.sessionStorage) {}
@@ -18,5 +19,11 @@ export class SessionStoreCopies implements StoreCopyPort {
 
   async remove(language: Language): Promise<void> {
     this.storage().removeItem(keyOf(language));
+  }
+
+  async probe(): Promise<void> {
+    const storage = this.storage();
+    storage.setItem(probeKey, '1');
+    storage.removeItem(probeKey);
   }
 }

@@ -16,6 +16,7 @@ import { buildTheme, defaultAccentColor, defaultPrimaryColor } from '../ui/theme
 import { loadSchemeLibrary, schemeColorsOf } from '../ui/theme-scheme';
 import { DemoFrame } from './demo-frame';
 import { AppRouter } from './router/app-router-root';
+import { StoreCopyNotice } from './store-copy-notice';
 import { UpdateNotice } from './update-notice';
 import { useShownProfile } from './use-shown-profile';
 
@@ -68,6 +69,7 @@ export function AppRoot({ navigator = <AppRouter /> }: { navigator?: ReactNode }
         </Box>
         <SnackbarHost />
         <UpdateNotice />
+        <StoreCopyNotice />
         <DialogHost />
       </BrandContext.Provider>
     </ThemeProvider>

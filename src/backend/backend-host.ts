@@ -9,13 +9,8 @@ import { builtInSeedText, createRouter, languageOf } from './create-router';
 import { DemoError } from './demo-error';
 import { copyTextMap, encodeJson } from './json-copy';
 import { RequestQueue } from './request-queue';
-import {
-  restoreStoreCopy,
-  type StoreCopyBinding,
-  type StoreCopyPort,
-  storeCopyText,
-  textFingerprint,
-} from './store-copy';
+import { type StoreCopyNotice, type StoreCopyPort, textFingerprint } from './store-copy';
+import { StoreCopyKeeper } from './store-copy-keeper';
 import { randomTokenSecret, TokenSigner } from './tokens';
 
 export interface BackendHostOptions {
@@ -32,6 +27,8 @@ export interface BackendHostOptions {
    * store is built, and a new copy is written after every request that may have changed data.
    */
   storeCopies?: StoreCopyPort;
+  /** Told when a stored copy could not be used, when the storage cannot be written, and when a save fails. */
+  onStoreCopyNotice?: (notice: StoreCopyNotice) => void;
 }
 
 /** A response as the client receives it: the status and the decoded JSON body. */
@@ -70,8 +67,7 @@ export class BackendHost {
   private readonly clock: () => Date;
   private readonly delayMs: number;
   private readonly seeds: Partial<Record<Language, string>>;
-  private readonly copies: StoreCopyPort | null;
-  private readonly bindings = new Map<Language, StoreCopyBinding>();
+  private readonly copies: StoreCopyKeeper | null;
   private readonly pendingSaves = new Set<Language>();
 
   constructor(options: BackendHostOptions = {}) {
@@ -79,7 +75,8 @@ export class BackendHost {
     this.delayMs = options.delayMs ?? 120;
     this.seeds = options.seeds ?? {};
     this.tokens = new TokenSigner(options.tokenSecret ?? randomTokenSecret());
-    this.copies = options.storeCopies ?? null;
+    const tell = options.onStoreCopyNotice ?? (() => {});
+    this.copies = options.storeCopies ? new StoreCopyKeeper(options.storeCopies, tell, this.clock) : null;
   }
 
   /** Selects the store later requests use: English for exactly "en", else Indonesian. Builds nothing. */
@@ -119,25 +116,19 @@ export class BackendHost {
 
   private async buildRouter(language: Language): Promise<BackendRouter> {
     const seedText = this.seeds[language] ?? (await builtInSeedText(language));
-    const router = createRouter(language, seedText, this.tokens, this.clock);
-    if (this.copies) await this.restoreCopy(language, router, seedText);
+    const build = (builtAt?: Date) => createRouter(language, seedText, this.tokens, this.clock, builtAt);
+    let router: BackendRouter;
+    if (this.copies) {
+      const binding = {
+        dataSet: textFingerprint(seedText),
+        secretTag: await this.tokens.signToken(0, 'a', 'store copy'),
+      };
+      router = await this.copies.build(language, binding, build);
+    } else {
+      router = build();
+    }
     this.routers.set(language, router);
     return router;
-  }
-
-  /** Puts the kept copy of the language into the fresh store; a copy that does not fit is dropped. */
-  private async restoreCopy(language: Language, router: BackendRouter, seedText: string): Promise<void> {
-    const binding: StoreCopyBinding = {
-      dataSet: textFingerprint(seedText),
-      secretTag: await this.tokens.signToken(0, 'a', 'store copy'),
-    };
-    this.bindings.set(language, binding);
-    try {
-      const text = await this.copies?.read(language);
-      if (text && !restoreStoreCopy(router.store, text, binding)) await this.copies?.remove(language);
-    } catch {
-      // An unreadable copy leaves the fresh store from the data set.
-    }
   }
 
   /** Writes the language's store after the answer has gone out; several writes in a row save once. */
@@ -148,11 +139,7 @@ export class BackendHost {
     setTimeout(() => {
       this.pendingSaves.delete(language);
       const router = this.routers.get(language);
-      const binding = this.bindings.get(language);
-      if (!router || !binding) return;
-      copies.write(language, storeCopyText(router.store, binding)).catch(() => {
-        // Full or blocked storage: the data lasts as long as the page.
-      });
+      if (router) void copies.save(language, router);
     }, 0);
   }
 

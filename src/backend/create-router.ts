@@ -31,9 +31,16 @@ export function registerAllRoutes(table: BackendRouteTable, context: HandlerCont
   registerStaffRoutes(table, context);
 }
 
-export function createRouter(language: Language, seedText: string, tokens: TokenSigner, clock: () => Date) {
+/** The router of a language over a fresh store from the data set (dates moved to the day of `builtAt`). */
+export function createRouter(
+  language: Language,
+  seedText: string,
+  tokens: TokenSigner,
+  clock: () => Date,
+  builtAt?: Date,
+): BackendRouter {
   const store = new BackendStore(tokens, clock);
-  loadSeed(store, language, seedText);
+  loadSeed(store, language, seedText, builtAt);
   const table = new BackendRouteTable();
   const context: HandlerContext = { store, access: new AccessPolicy(store) };
   registerAllRoutes(table, context);

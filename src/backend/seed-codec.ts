@@ -1,4 +1,5 @@
-// The stored form of a data set: base64 (standard alphabet, padded) of gzip of UTF-8 JSON.
+// The packed form of a JSON value, as data sets and the store's saved copies are kept: base64
+// (standard alphabet, padded) of gzip of UTF-8 JSON.
 
 import { gunzipSync, gzipSync } from 'fflate';
 
@@ -19,13 +20,22 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** Encodes a JSON value as a data set is stored. */
-export function encodeSeed(json: unknown): string {
-  return bytesToBase64(gzipSync(new TextEncoder().encode(JSON.stringify(json)), { level: 9, mtime: 0 }));
+/** Packs a JSON text; a lower level packs faster and a little larger. */
+export function packJsonText(text: string, level: 6 | 9 = 9): string {
+  return bytesToBase64(gzipSync(new TextEncoder().encode(text), { level, mtime: 0 }));
 }
 
-/** Decodes a stored data set; throws on bad base64, a bad gzip stream, malformed UTF-8 or bad JSON. */
-export function decodeSeed(text: string): unknown {
+/** Packs a JSON value. */
+export function packJson(json: unknown): string {
+  return packJsonText(JSON.stringify(json));
+}
+
+/** Unpacks a packed value; throws on bad base64, a bad gzip stream (its checksum included), malformed UTF-8 or bad JSON. */
+export function unpackJson(text: string): unknown {
   const bytes = gunzipSync(base64ToBytes(text));
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
+
+/** A data set is a packed JSON value. */
+export const encodeSeed = packJson;
+export const decodeSeed = unpackJson;

@@ -37,7 +37,11 @@ class BrokenSeed extends Error {
   }
 }
 
-export function loadSeed(store: BackendStore, language: Language, seedText: string): void {
+/**
+ * Fills the store from the data set, its dates moved to the day of `builtAt` (default the store's
+ * clock): a store rebuilt for a saved copy takes the dates of the day the copy's store was built.
+ */
+export function loadSeed(store: BackendStore, language: Language, seedText: string, builtAt?: Date): void {
   store.language = language;
   store.idCounter = 100000;
   store.passwords = new Map();
@@ -60,7 +64,7 @@ export function loadSeed(store: BackendStore, language: Language, seedText: stri
     if (!isJsonMap(snap[role])) throw new BrokenSeed(`"${role}" is not a map`);
   }
   const captured = typeof json.captured_at === 'string' ? json.captured_at : undefined;
-  store.snapshot = shiftTimestamps(snap, seedShift(base, captured, store.clock())) as Snapshot;
+  store.snapshot = shiftTimestamps(snap, seedShift(base, captured, builtAt ?? store.clock())) as Snapshot;
   alignInvoiceMonths(store.snapshot);
   buildTables(store);
 }

@@ -1,48 +1,32 @@
 // A saved copy of a language's store, so that a reload of the page continues with the data the user
-// made. The copy names the data set it grew from and the token secret it belongs to: a copy of
-// another data set version or another secret (a new tab, a new session) is not used, and neither is
-// a copy that cannot be read. Maps and sets are written as tagged lists.
+// made. The copy holds only the tables that differ from the store fresh from the data set, packed
+// (gzip and base64), with the day that store was built on, so that the rest is built again from the
+// data set with the same dates. It names the data set it grew from and the token secret it belongs
+// to: a copy of another data set version or another secret is not used, and neither is a copy that
+// cannot be read, down to its rows.
 import { isJsonMap } from '../models/json-readers';
 import type { BackendStore, Language } from './backend-store';
+import { packJsonText, unpackJson } from './seed-codec';
+import { decodeValue, savedFieldFits, storeValueText } from './store-copy-values';
 
 /** Where the copies are kept (the tab's session storage in the browser). */
 export interface StoreCopyPort {
   read(language: Language): Promise<string | null>;
   write(language: Language, text: string): Promise<void>;
   remove(language: Language): Promise<void>;
+  /** Fails when the storage cannot be written at all (blocked, or refusing every write). */
+  probe(): Promise<void>;
 }
 
-const formatVersion = 1;
-/** Fields that belong to the running host, never to the data. */
-const hostFields = new Set(['tokens', 'clock']);
+/**
+ * What the user is told about the copies: a stored copy could not be used and the sample data came
+ * back, the storage cannot be written at start, or a save failed after a change.
+ */
+export type StoreCopyNotice = 'reset' | 'unavailable' | 'save-failed';
 
-type Encoded = null | boolean | number | string | Encoded[] | { [key: string]: Encoded };
-
-function encode(value: unknown): Encoded {
-  if (value instanceof Map) return { $map: [...value].map(([key, item]) => [encode(key), encode(item)]) };
-  if (value instanceof Set) return { $set: [...value].map(encode) };
-  if (Array.isArray(value)) return value.map(encode);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
-  }
-  return value as Encoded;
-}
-
-function decode(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decode);
-  if (!isJsonMap(value)) return value;
-  const keys = Object.keys(value);
-  if (keys.length === 1 && keys[0] === '$map' && Array.isArray(value.$map)) {
-    return new Map(
-      value.$map.map((pair) => {
-        if (!Array.isArray(pair) || pair.length !== 2) throw new Error('A saved map entry is not a pair');
-        return [decode(pair[0]), decode(pair[1])];
-      }),
-    );
-  }
-  if (keys.length === 1 && keys[0] === '$set' && Array.isArray(value.$set)) return new Set(value.$set.map(decode));
-  return Object.fromEntries(keys.map((key) => [key, decode(value[key])]));
-}
+const formatVersion = 2;
+/** Fields that belong to the running host, never to the data; the captured answers never change. */
+const unsavedFields = new Set(['tokens', 'clock', 'snapshot']);
 
 /** A short fingerprint of a text (FNV-1a, 32 bits), to tell data set versions apart. */
 export function textFingerprint(text: string): string {
@@ -61,42 +45,79 @@ export interface StoreCopyBinding {
   readonly secretTag: string;
 }
 
-function dataFields(store: BackendStore): string[] {
-  return Object.keys(store).filter((key) => !hostFields.has(key));
+function savedFields(store: BackendStore): string[] {
+  return Object.keys(store).filter((key) => !unsavedFields.has(key));
 }
 
-export function storeCopyText(store: BackendStore, binding: StoreCopyBinding): string {
-  const record = store as unknown as Record<string, unknown>;
-  const data = Object.fromEntries(dataFields(store).map((key) => [key, encode(record[key])]));
-  return JSON.stringify({ format: formatVersion, ...binding, data });
+function fieldsOf(store: BackendStore): Record<string, unknown> {
+  return store as unknown as Record<string, unknown>;
 }
 
-function sameKind(current: unknown, saved: unknown): boolean {
-  if (current instanceof Map) return saved instanceof Map;
-  if (current instanceof Set) return saved instanceof Set;
-  if (Array.isArray(current)) return Array.isArray(saved);
-  if (current !== null && typeof current === 'object') return isJsonMap(saved);
-  return typeof current === typeof saved;
+/** A stored copy that passed its header checks: the build day and the saved fields, decoded. */
+export interface SavedCopy {
+  readonly builtAt: Date;
+  readonly fields: Record<string, unknown>;
+}
+
+/** Reads a stored copy; null when it is unreadable or of another format, data set or secret. */
+export function readStoreCopy(text: string, binding: StoreCopyBinding): SavedCopy | null {
+  try {
+    const parsed = unpackJson(text);
+    if (!isJsonMap(parsed) || parsed.format !== formatVersion) return null;
+    if (parsed.dataSet !== binding.dataSet || parsed.secretTag !== binding.secretTag) return null;
+    const builtAt = typeof parsed.builtAt === 'string' ? new Date(parsed.builtAt) : null;
+    if (!builtAt || Number.isNaN(builtAt.getTime()) || !isJsonMap(parsed.data)) return null;
+    return { builtAt, fields: decodeValue(parsed.data) as Record<string, unknown> };
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Puts a saved copy's data into the store; false (the store untouched) when the copy is unreadable,
- * of another format, data set or secret, or misses a field or holds one of another kind.
+ * What a language's store is saved against: the fresh store's tables as JSON text, so a save packs
+ * only the tables that differ from them, and the tables a restored copy brought, which are saved
+ * every time.
  */
-export function restoreStoreCopy(store: BackendStore, text: string, binding: StoreCopyBinding): boolean {
-  let saved: Record<string, unknown>;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isJsonMap(parsed) || parsed.format !== formatVersion) return false;
-    if (parsed.dataSet !== binding.dataSet || parsed.secretTag !== binding.secretTag) return false;
-    if (!isJsonMap(parsed.data)) return false;
-    saved = decode(parsed.data) as Record<string, unknown>;
-  } catch {
-    return false;
+export class StoreCopyState {
+  private readonly freshTexts = new Map<string, string>();
+  private readonly restored = new Set<string>();
+
+  /** Taken from the store right after it was built from the data set, before anything changed it. */
+  constructor(
+    fresh: BackendStore,
+    readonly binding: StoreCopyBinding,
+    readonly builtAt: Date,
+  ) {
+    const fields = fieldsOf(fresh);
+    for (const key of savedFields(fresh)) this.freshTexts.set(key, storeValueText(fields[key]));
   }
-  const record = store as unknown as Record<string, unknown>;
-  const fields = dataFields(store);
-  if (!fields.every((key) => Object.hasOwn(saved, key) && sameKind(record[key], saved[key]))) return false;
-  for (const key of fields) record[key] = saved[key];
-  return true;
+
+  /**
+   * Puts a saved copy's fields into the fresh store; false (the store untouched) when a field is
+   * not one of the store's or cannot be read as the fresh one is.
+   */
+  restore(store: BackendStore, saved: SavedCopy): boolean {
+    const fields = fieldsOf(store);
+    const keys = Object.keys(saved.fields);
+    const fits = (key: string) => this.freshTexts.has(key) && savedFieldFits(key, fields[key], saved.fields[key]);
+    if (!keys.every(fits)) return false;
+    for (const key of keys) {
+      fields[key] = saved.fields[key];
+      this.restored.add(key);
+    }
+    return true;
+  }
+
+  /** The copy to store: the tables that differ from the fresh store, packed. */
+  copyText(store: BackendStore): string {
+    const fields = fieldsOf(store);
+    const data: string[] = [];
+    for (const [key, freshText] of this.freshTexts) {
+      const text = storeValueText(fields[key]);
+      if (this.restored.has(key) || text !== freshText) data.push(`${JSON.stringify(key)}:${text}`);
+    }
+    const head = JSON.stringify({ format: formatVersion, ...this.binding, builtAt: this.builtAt.toISOString() });
+    // The tables go in as the texts already made: the head's closing brace gives way to "data".
+    return packJsonText(`${head.slice(0, -1)},"data":{${data.join(',')}}}`, 6);
+  }
 }

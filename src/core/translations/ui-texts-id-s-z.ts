@@ -90,14 +90,20 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   'Thanks, a moderator will take a look': 'Terima kasih, moderator akan memeriksanya',
   'The admin can open everything. Choose what moderators may open; changes apply the next time they sign in or refresh.':
     'Admin bisa membuka semuanya. Pilih apa saja yang boleh dibuka moderator; perubahan berlaku saat mereka masuk lagi atau memuat ulang.',
+  "The browser's storage is unavailable: changes will not survive a reload":
+    'Penyimpanan browser tidak tersedia: perubahan tidak akan bertahan setelah halaman dimuat ulang',
   'The business name is required': 'Nama usaha wajib diisi',
   'The new password needs at least 4 characters': 'Kata sandi baru minimal 4 karakter',
   'The payout fee is taken from the amount. An admin approves and pays it.':
     'Biaya pencairan dipotong dari nominal. Admin akan menyetujui dan membayarnya.',
   'The platform at a glance': 'Sekilas platform',
+  'The saved demo data could not be read and were reset to the sample data':
+    'Data demo yang tersimpan tidak bisa dibaca dan dikembalikan ke data contoh',
   'The smallest tip is {amount}': 'Tip terkecil {amount}',
   'The two new passwords differ': 'Kedua kata sandi baru tidak sama',
   'This certifies that': 'Dengan ini menyatakan bahwa',
+  "This change will not survive a reload: the browser's storage is full":
+    'Perubahan ini tidak akan bertahan setelah halaman dimuat ulang: penyimpanan browser penuh',
   'This device': 'Perangkat ini',
   'This is a demonstration build with sample data. Contact Tesmora to get the full app.':
     'Ini adalah versi demonstrasi dengan data contoh. Hubungi Tesmora untuk mendapatkan aplikasi lengkapnya.',
