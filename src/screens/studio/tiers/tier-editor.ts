@@ -3,6 +3,7 @@
 
 import { studioService } from '../../../api/services/studio-service';
 import type { ScreenContext } from '../../../core/feedback';
+import { largestMoneyField } from '../../../core/money-field-limits';
 import { isRupiah } from '../../../core/number-format';
 import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
@@ -25,6 +26,7 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
   }
   const price = tier ? tier.priceMonthly : isRupiah() ? 49000 : 499;
   fields.push(
+<<<<<<< HEAD
     { key: 'price', label: tr('Monthly price'), kind: 'money', required: true, initial: moneyFieldText(price) },
     {
       key: 'perks',
@@ -33,6 +35,18 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
       initial: tier ? tier.perks.join('\n') : '',
       maxLength: null,
     },
+=======
+    {
+      key: 'price',
+      label: tr('Monthly price'),
+      kind: 'money',
+      required: true,
+      initial: moneyFieldText(price),
+      // 0 is a free tier.
+      money: { largest: largestMoneyField('price'), zeroAllowed: true },
+    },
+    { key: 'perks', label: tr('Perks (one per line)'), kind: 'multiline', initial: tier ? tier.perks.join('\n') : '' },
+>>>>>>> main
   );
   return fields;
 }
