@@ -1,9 +1,6 @@
 // The course editor's forms: course details, a lesson, a quiz question; and the request bodies.
-<<<<<<< HEAD
-import { textLimitOf } from '../../../core/text-limits';
-=======
 import { largestMoneyField } from '../../../core/money-field-limits';
->>>>>>> main
+import { textLimitOf } from '../../../core/text-limits';
 import { tr } from '../../../core/tr';
 import type { AuthoredQuizQuestion } from '../../../models/authored-quiz';
 import type { Course, Lesson } from '../../../models/course';

@@ -26,16 +26,6 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
   }
   const price = tier ? tier.priceMonthly : isRupiah() ? 49000 : 499;
   fields.push(
-<<<<<<< HEAD
-    { key: 'price', label: tr('Monthly price'), kind: 'money', required: true, initial: moneyFieldText(price) },
-    {
-      key: 'perks',
-      label: tr('Perks (one per line)'),
-      kind: 'multiline',
-      initial: tier ? tier.perks.join('\n') : '',
-      maxLength: null,
-    },
-=======
     {
       key: 'price',
       label: tr('Monthly price'),
@@ -45,8 +35,13 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
       // 0 is a free tier.
       money: { largest: largestMoneyField('price'), zeroAllowed: true },
     },
-    { key: 'perks', label: tr('Perks (one per line)'), kind: 'multiline', initial: tier ? tier.perks.join('\n') : '' },
->>>>>>> main
+    {
+      key: 'perks',
+      label: tr('Perks (one per line)'),
+      kind: 'multiline',
+      initial: tier ? tier.perks.join('\n') : '',
+      maxLength: null,
+    },
   );
   return fields;
 }
