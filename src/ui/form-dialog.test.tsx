@@ -57,7 +57,7 @@ describe('showFormDialog', () => {
         { key: 'full_name', label: 'Full name' },
         { key: 'email', label: 'Email', kind: 'email' },
         { key: 'perks', label: 'Perks', kind: 'multiline', maxLength: null },
-        { key: 'amount', label: 'Amount', kind: 'money' },
+        { key: 'amount', label: 'Amount', kind: 'money', initial: '5.00' },
       ]);
     });
     const maxLength = (label: string) => screen.getByLabelText<HTMLInputElement>(label).getAttribute('maxlength');
