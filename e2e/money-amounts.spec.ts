@@ -179,7 +179,7 @@ test('a tip above the largest amount is refused by its form, as one below the sm
   const amount = form.getByLabel(shown(en, 'Amount'), { exact: false });
   for (const [typed, refusal] of [
     ['0.50', shown(en, 'The smallest tip is {amount}', { amount: money(en, 100) })],
-    ['99999999999', shown(en, 'The largest tip is {amount}', { amount: money(en, 2 ** 40) })],
+    ['99999999999', shown(en, '{field} can be at most {amount}', { field: 'Amount', amount: money(en, 1_000_000) })],
   ]) {
     await amount.fill(typed);
     await form.getByRole('button', { name: shown(en, 'Continue') }).click();

@@ -129,7 +129,6 @@ test('platform rules refuse a non-number and a raised minimum payout reaches the
   await expect(page.getByRole('heading', { name: shown(id, 'Platform rules and fees') })).toBeVisible();
   const trial = page.getByLabel(shown(id, 'Trial days'));
   await expect(trial).toHaveValue('7');
-  await expect(page.getByText(shown(id, 'in cents'))).toHaveCount(3);
   await expectAccessible(page);
 
   const saveRules = page.getByRole('button', { name: shown(id, 'Save rules') });

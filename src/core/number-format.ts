@@ -1,6 +1,6 @@
 // Money and number texts in the current currency. Money is an integer in the currency's minor
 // unit: cents for USD, whole rupiah for IDR.
-import { currentCurrencyCode } from './language-state';
+import { type CurrencyCode, currentCurrencyCode } from './language-state';
 
 /** "Rp" for IDR, "$" for USD, any other code followed by a blank. */
 export function currencySymbol(code: string = currentCurrencyCode): string {
@@ -45,12 +45,16 @@ export function formatNumber(value: number, decimals = 0): string {
   return text.startsWith('-') && !/[1-9]/.test(text) ? text.slice(1) : text;
 }
 
-/** "$1,000.00", "-$2.50", "+$2.50" with showPlus, "Rp1.500.000"; zero never has a sign. */
-export function formatMoney(amount: number, showPlus = false): string {
+/**
+ * "$1,000.00", "-$2.50", "+$2.50" with showPlus, "Rp1.500.000"; zero never has a sign. In the current
+ * currency unless another is named (a platform rule kept in the other one).
+ */
+export function formatMoney(amount: number, showPlus = false, currency: CurrencyCode = currentCurrencyCode): string {
   const sign = amount < 0 ? '-' : showPlus && amount > 0 ? '+' : '';
-  const absolute = Math.abs(amount);
-  const digits = isRupiah() ? formatNumber(absolute) : formatNumber(absolute / 100, 2);
-  return `${sign}${currencySymbol()}${digits}`;
+  const absolute = Number.isFinite(amount) ? Math.abs(amount) : 0;
+  const rupiah = currency === 'IDR';
+  const digits = formatterFor(rupiah ? 'id-ID' : 'en-US', rupiah ? 0 : 2).format(rupiah ? absolute : absolute / 100);
+  return `${sign}${currencySymbol(currency)}${digits}`;
 }
 
 /** One fraction digit, grouped, then "%": "4.5%" in English, "4,5%" in Indonesian; never "-0.0%". */

@@ -1,5 +1,5 @@
 // The one small editing form of the app: a modal dialog built from field descriptions that checks
-// the required fields and gives the texts by key. A form that writes (`showFormWrite`) keeps its
+// the required fields and the money fields' amounts and gives the texts by key. A form that writes (`showFormWrite`) keeps its
 // input when the write is refused and shows the refusal in the form.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -14,12 +14,13 @@ import { type FormEvent, useRef, useState } from 'react';
 import { finishAppWrite, type WriteOptions, type WriteOutcome } from '../core/app-write';
 import { errorText } from '../core/error-text';
 import type { ScreenContext } from '../core/feedback';
+import { largestAmount } from '../core/money-amounts';
 import { currencySymbol } from '../core/number-format';
 import { tr } from '../core/tr';
 import { bottomActionMark } from './bottom-actions';
 import { destructiveTextColor } from './destructive-text-color';
 import { type DialogControl, openDialog } from './dialog-host';
-import { FormResult } from './form-values';
+import { FormResult, type MoneyBounds, moneyRefusal } from './form-values';
 import { useOpeningTapGuard } from './opening-tap-guard';
 
 export type FieldKind =
@@ -34,6 +35,8 @@ export interface FormFieldSpec {
   required?: boolean;
   /** The choices of a select field, value to label, in display order. */
   options?: ReadonlyMap<string, string>;
+  /** A money field's largest amount and whether it takes 0; without them, up to what a request may carry, 0 refused. */
+  money?: MoneyBounds;
 }
 
 export interface FormDialogOptions {
@@ -71,6 +74,17 @@ export function formResultOf(fields: readonly FormFieldSpec[], values: Record<st
 export function missingFieldText(fields: readonly FormFieldSpec[], values: Record<string, string>): string | null {
   const missing = fields.find((f) => f.required && (values[f.key] ?? '').trim() === '');
   return missing ? tr('{field} is required', { field: missing.label }) : null;
+}
+
+/** The refusal of the first money field whose text is not an amount it takes, or null. An empty field is 0. */
+function moneyFieldsRefusal(fields: readonly FormFieldSpec[], result: FormResult): string | null {
+  for (const field of fields) {
+    if (field.kind !== 'money') continue;
+    const text = result.readText(field.key) || '0';
+    const refusal = moneyRefusal(field.label, text, field.money ?? { largest: largestAmount });
+    if (refusal !== null) return refusal;
+  }
+  return null;
 }
 
 const inputModes: Partial<Record<FieldKind, 'decimal' | 'email' | 'tel'>> = {
@@ -143,7 +157,8 @@ export function FormDialog({ title, fields, intro, submitLabel, validate, contro
     event.preventDefault();
     if (writing.current) return;
     const result = formResultOf(fields, values);
-    const problem = missingFieldText(fields, values) ?? validate?.(result) ?? null;
+    const problem =
+      missingFieldText(fields, values) ?? moneyFieldsRefusal(fields, result) ?? validate?.(result) ?? null;
     setError(problem);
     if (problem !== null) return;
     if (!onSubmit) {

@@ -1,5 +1,6 @@
 // Coupons: validation at checkout, the lists of each role, and creating and changing coupons.
 
+import { couponCodeLength, isCouponCode, largestCouponPercent } from '../../core/coupon-rules';
 import { type JsonMap, jsonInt, jsonText } from '../../models/json-readers';
 import type { BackendRequest, Handler, HandlerContext } from '../backend-types';
 import { type BodyFields, typedBody } from '../body-fields';
@@ -101,6 +102,31 @@ function couponFields(req: BackendRequest, body: JsonMap): JsonMap {
   return fields;
 }
 
+/** 422 for a code that is not one (blanks, other marks, too long) and for a percent coupon above 100 %. */
+function refuseUnfitCoupon(ctx: HandlerContext, fields: JsonMap, coupon: JsonMap = {}): void {
+  if (Object.hasOwn(fields, 'code') && !isCouponCode(jsonText(fields.code))) {
+    throw new DemoError(
+      422,
+      pickLanguage(
+        ctx.store,
+        `A code may hold only letters, digits and "-", at most ${couponCodeLength}`,
+        `Kode hanya boleh berisi huruf, angka, dan "-", paling banyak ${couponCodeLength}`,
+      ),
+    );
+  }
+  const { kind, value } = { ...coupon, ...fields };
+  if (kind === 'percent' && jsonInt(value) > largestCouponPercent) {
+    throw new DemoError(
+      422,
+      pickLanguage(
+        ctx.store,
+        `A percent coupon takes off at most ${largestCouponPercent}%`,
+        `Kupon persen paling banyak memotong ${largestCouponPercent}%`,
+      ),
+    );
+  }
+}
+
 function refuseTakenCode(ctx: HandlerContext, code: string, except?: JsonMap): void {
   if (ctx.store.coupons.some((row) => row !== except && row.code === code)) {
     throw new DemoError(409, pickLanguage(ctx.store, 'Code already exists', 'Kode sudah ada'));
@@ -112,6 +138,7 @@ export const handleCouponCreate: Handler = (req, ctx) => {
   const fields = couponFields(req, typedBody(req, ctx.store, couponBody));
   const row: JsonMap = { ...couponDefaults(0), ...fields };
   row.code = jsonText(fields.code);
+  refuseUnfitCoupon(ctx, { ...fields, code: row.code });
   if (callerRole(req) === 'creator') row.creator_id = ctx.access.creatorIdOf(req.user);
   refuseTakenCode(ctx, jsonText(row.code));
   row.id = nextId(ctx.store);
@@ -130,6 +157,7 @@ export const handleCouponUpdate: Handler = (req, ctx) => {
     }
   }
   const fields = couponFields(req, typedBody(req, ctx.store, couponBody));
+  refuseUnfitCoupon(ctx, fields, coupon);
   if (Object.hasOwn(fields, 'code')) refuseTakenCode(ctx, jsonText(fields.code), coupon);
   Object.assign(coupon, fields);
   return coupon;

@@ -44,6 +44,7 @@ export const uiTextsIdDToL: Readonly<Record<string, string>> = {
   'Ends on {date}. Resume to keep your access.': 'Berakhir pada {date}. Lanjutkan untuk mempertahankan aksesmu.',
   'Enter a code': 'Masukkan kode',
   'Enter a valid email address': 'Masukkan alamat email yang valid',
+  'Enter an amount like {example} for {field}': 'Masukkan jumlah seperti {example} untuk {field}',
   'Enter the 6-digit code and choose a new password.': 'Masukkan kode 6 digit dan buat kata sandi baru.',
   'Enter the 6-digit code we sent you.': 'Masukkan kode 6 digit yang kami kirim.',
   'Enter the code at checkout. A coupon can apply to the first payment, the first three months or every renewal, and some are for new customers only.':

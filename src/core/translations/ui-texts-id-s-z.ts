@@ -93,7 +93,6 @@ export const uiTextsIdSToZ: Readonly<Record<string, string>> = {
   "The browser's storage is unavailable: changes will not survive a reload":
     'Penyimpanan browser tidak tersedia: perubahan tidak akan bertahan setelah halaman dimuat ulang',
   'The business name is required': 'Nama usaha wajib diisi',
-  'The largest tip is {amount}': 'Tip terbesar {amount}',
   'The new password needs at least 4 characters': 'Kata sandi baru minimal 4 karakter',
   'The payout fee is taken from the amount. An admin approves and pays it.':
     'Biaya pencairan dipotong dari nominal. Admin akan menyetujui dan membayarnya.',

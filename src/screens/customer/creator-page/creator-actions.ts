@@ -7,7 +7,7 @@ import { billingService } from '../../../api/services/billing-service';
 import { runAppWrite } from '../../../core/app-write';
 import { runForResult, type ScreenContext } from '../../../core/feedback';
 import { currentCurrencyCode } from '../../../core/language-state';
-import { largestAmount } from '../../../core/money-amounts';
+import { largestMoneyField } from '../../../core/money-field-limits';
 import { formatMoney } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
@@ -38,11 +38,9 @@ async function smallestTip(context: ScreenContext): Promise<number> {
   }
 }
 
-/** The form's refusal of an amount below the smallest tip, in the backend's words, or above the largest amount. */
+/** The form's refusal of an amount below the smallest tip, in the backend's words. */
 export function tipAmountRefusal(amount: number, minimum: number): string | null {
-  if (amount < minimum) return tr('The smallest tip is {amount}', { amount: formatMoney(minimum) });
-  if (amount > largestAmount) return tr('The largest tip is {amount}', { amount: formatMoney(largestAmount) });
-  return null;
+  return amount < minimum ? tr('The smallest tip is {amount}', { amount: formatMoney(minimum) }) : null;
 }
 
 export async function runTipFlow(context: ScreenContext, creator: Creator): Promise<void> {
@@ -57,6 +55,7 @@ export async function runTipFlow(context: ScreenContext, creator: Creator): Prom
         kind: 'money',
         required: true,
         initial: moneyFieldText(defaultTipAmount()),
+        money: { largest: largestMoneyField('price') },
       },
       { key: 'message', label: tr('Message (optional)'), kind: 'multiline' },
     ],

@@ -51,14 +51,49 @@ describe('readRules', () => {
 
   it('names the rule in Indonesian', () => {
     setCurrentLanguage('id');
-    expect(readRules([['min_payout_idr', 'x']])).toEqual({
+    expect(readRules([['grace_days', 'x']])).toEqual({
       ok: false,
-      problem: 'Pencairan minimum (IDR) harus berupa angka',
+      problem: 'Hari masa tenggang harus berupa angka',
     });
     expect(readRules([['trial_days', '1000']])).toEqual({
       ok: false,
       problem: 'Hari uji coba harus dari 0 sampai 365',
     });
+  });
+});
+
+describe('money rules', () => {
+  it('read as amounts in the currency of their key, in minor units, whatever the language', () => {
+    setCurrentLanguage('id');
+    expect(
+      readRules([
+        ['min_payout_usd', '20.00'],
+        ['payout_fee_usd', '1'],
+        ['min_tip_usd', '0'],
+        ['min_payout_idr', '100.000'],
+        ['payout_fee_idr', 'Rp 6500'],
+      ]),
+    ).toEqual({
+      ok: true,
+      values: {
+        min_payout_usd: 2000,
+        payout_fee_usd: 100,
+        min_tip_usd: 0,
+        min_payout_idr: 100000,
+        payout_fee_idr: 6500,
+      },
+    });
+  });
+
+  it.each([
+    ['min_payout_usd', '-50', 'Enter an amount like 12.50 for Min payout usd'],
+    ['min_payout_usd', '20.005', 'Enter an amount like 12.50 for Min payout usd'],
+    ['min_tip_usd', '', 'Enter an amount like 12.50 for Min tip usd'],
+    ['min_tip_idr', '5000,5', 'Enter an amount like 49.000 for Min tip idr'],
+    ['payout_fee_idr', '99999999999999', 'Payout fee idr can be at most Rp10.000.000.000'],
+  ])('refuse %s = %j with "%s"', (key, text, problem) => {
+    setCurrentLanguage('en');
+    expect(readRules([[key, text]])).toEqual({ ok: false, problem });
   });
 });
 
@@ -72,6 +107,8 @@ describe('rule fields', () => {
       ruleText('gateway_fee_pct', 2.5),
       ruleText('video_done_pct', 90),
       ruleText('trial_days', null),
-    ]).toEqual(['7', '3.0', '2.5', '90', '']);
+      ruleText('min_payout_usd', 2000),
+      ruleText('min_payout_idr', 100000),
+    ]).toEqual(['7', '3.0', '2.5', '90', '', '20.00', '100000']);
   });
 });

@@ -10,6 +10,8 @@ import {
 } from '../../../core/platform-rule-ranges';
 import { humanizeCode, tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
+import { moneyFieldText } from '../../../ui/form-values';
+import { moneyRuleCurrency, readMoneyRule } from './platform-money-rules';
 
 export const platformRuleGroups: readonly { readonly title: string; readonly keys: readonly string[] }[] = [
   { title: 'Subscriptions', keys: ['trial_days', 'grace_days', 'hold_days', 'pause_months_gap'] },
@@ -31,10 +33,15 @@ export function ruleLabel(key: string): string {
   return tr(humanizeCode(key));
 }
 
-/** The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction ("3.0"). */
+/**
+ * The rule's value as its field starts: a whole-number rule as its digits, a fee with its fraction
+ * ("3.0"), a money rule as the amount in its currency ("20.00" dollars, "100000" rupiah).
+ */
 export function ruleText(key: string, value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'number') return '';
+  const currency = moneyRuleCurrency(key);
+  if (currency !== null) return moneyFieldText(value, currency);
   return takesFraction(key) && Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
@@ -44,7 +51,8 @@ export type RulesReading =
   { readonly ok: true; readonly values: JsonMap } | { readonly ok: false; readonly problem: string };
 
 /**
- * The typed rules as the values to save. A text that is not a number of zero or more (empty,
+ * The typed rules as the values to save (money rules in minor units). A money rule not written as
+ * an amount in its currency, a text that is not a number of zero or more (empty,
  * letters, a minus sign), a fraction for a rule that counts in whole numbers, or a number outside
  * the rule's range refuses the whole save with the first such rule's message; so does a gateway fee
  * that with a platform fee (typed, else as stored) reaches 100 %.
@@ -53,6 +61,13 @@ export function readRules(texts: readonly (readonly [string, string])[], stored:
   const values: JsonMap = {};
   for (const [key, typed] of texts) {
     const text = typed.trim();
+    const currency = moneyRuleCurrency(key);
+    if (currency !== null) {
+      const money = readMoneyRule(ruleLabel(key), text, currency);
+      if (!money.ok) return money;
+      values[key] = money.value;
+      continue;
+    }
     const value = numberText.test(text) ? Number(text) : Number.NaN;
     const label = ruleLabel(key);
     if (!Number.isFinite(value)) return { ok: false, problem: tr('{label} must be a number', { label }) };

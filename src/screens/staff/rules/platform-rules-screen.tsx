@@ -3,11 +3,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { appSettingsQuery } from '../../../api/queries/staff-queries';
 import { platformService } from '../../../api/services/platform-service';
 import { showMessage } from '../../../core/feedback';
+import { currencySymbol } from '../../../core/number-format';
 import { takesFraction } from '../../../core/platform-rule-ranges';
 import { tr } from '../../../core/tr';
 import type { JsonMap } from '../../../models/json-readers';
@@ -16,9 +18,23 @@ import { StaffGate, staffRules } from '../../../shared/staff-gate';
 import { SectionHeader } from '../../../ui/card-pieces';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
+import { moneyRuleCurrency } from './platform-money-rules';
 import { platformRuleGroups, readRules, ruleLabel, ruleText } from './platform-rule-groups';
 
 const rule = staffRules.rules;
+
+/** A fee's keyboard takes a decimal point, as does a dollar amount, which also shows its currency. */
+function ruleFieldSlots(key: string) {
+  const currency = moneyRuleCurrency(key);
+  const decimal = takesFraction(key) || currency === 'USD';
+  return {
+    htmlInput: { inputMode: decimal ? ('decimal' as const) : ('numeric' as const), name: key },
+    input:
+      currency === null
+        ? undefined
+        : { startAdornment: <InputAdornment position="start">{currencySymbol(currency).trim()}</InputAdornment> },
+  };
+}
 
 function RulesForm({ settings }: { settings: JsonMap }) {
   const { busy, write, context } = useAppMutation();
@@ -62,9 +78,8 @@ function RulesForm({ settings }: { settings: JsonMap }) {
                 fullWidth
                 label={ruleLabel(key)}
                 value={textOf(key)}
-                helperText={key.endsWith('_usd') ? tr('in cents') : undefined}
                 onChange={(event) => setTyped((old) => ({ ...old, [key]: event.target.value }))}
-                slotProps={{ htmlInput: { inputMode: takesFraction(key) ? 'decimal' : 'numeric', name: key } }}
+                slotProps={ruleFieldSlots(key)}
               />
             ))}
         </Box>

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../../core/language-state';
 import { Coupon } from '../../../models/coupon';
 import { formResultOf } from '../../../ui/form-dialog';
-import { couponBody, couponFields } from './coupon-editor';
+import { couponBody, couponFields, couponRefusal } from './coupon-editor';
 import { couponSubtitle, couponTitle } from './coupon-texts';
 
 afterEach(() => setCurrentLanguage('id'));
@@ -35,11 +35,34 @@ describe('the coupon form', () => {
   it.each<['en' | 'id', string, string, number]>([
     ['id', 'percent', '12,5', 13],
     ['en', 'percent', '12.4', 12],
-    ['en', 'percent', 'lots', 0],
     ['en', 'fixed', '12.50', 1250],
     ['id', 'fixed', '12.500', 12500],
   ])('in %s a %s value typed as %j is sent as %j', (language, kind, value, expected) => {
     expect(sent(language, null, { code: 'X', kind, value }).value).toBe(expected);
+  });
+
+  it.each<['en' | 'id', Record<string, string>, string | null]>([
+    ['en', { code: 'save 10' }, 'Code may hold only letters, digits and "-", at most 20'],
+    ['en', { code: 'S'.repeat(21) }, 'Code may hold only letters, digits and "-", at most 20'],
+    ['id', { code: 'hemat_10' }, 'Kode hanya boleh berisi huruf, angka, dan "-", paling banyak 20'],
+    ['en', { value: '150' }, 'Value (percent or amount) must be a percent from 1 to 100'],
+    ['en', { value: '0.4' }, 'Value (percent or amount) must be a percent from 1 to 100'],
+    ['en', { value: '-5' }, 'Value (percent or amount) must be a percent from 1 to 100'],
+    ['en', { value: '1e2' }, 'Value (percent or amount) must be a percent from 1 to 100'],
+    ['en', { kind: 'fixed', value: '-5' }, 'Enter an amount like 12.50 for Value (percent or amount)'],
+    ['en', { kind: 'fixed', value: '0' }, 'Value (percent or amount) must be more than 0'],
+    ['en', { kind: 'fixed', value: '10,000.01' }, 'Value (percent or amount) can be at most $10,000.00'],
+    ['id', { kind: 'fixed', value: '5.000,5' }, 'Masukkan jumlah seperti 49.000 untuk Nilai (persen atau nominal)'],
+    ['en', { code: 'spring-24', value: '100' }, null],
+    ['id', { value: '12,5' }, null],
+    ['en', { kind: 'fixed', value: '12.50' }, null],
+  ])('in %s a new coupon typed as %j is refused with %j', (language, typed, refusal) => {
+    setCurrentLanguage(language);
+    const fields = couponFields(null);
+    const values = Object.fromEntries(
+      fields.map((f) => [f.key, { code: 'SPRING5', ...typed }[f.key] ?? f.initial ?? '']),
+    );
+    expect(couponRefusal(fields, formResultOf(fields, values))).toBe(refusal);
   });
 
   it('never sends a code for an existing coupon, and starts from its stored values', () => {

@@ -1,4 +1,5 @@
 // The course editor's forms: course details, a lesson, a quiz question; and the request bodies.
+import { largestMoneyField } from '../../../core/money-field-limits';
 import { tr } from '../../../core/tr';
 import type { AuthoredQuizQuestion } from '../../../models/authored-quiz';
 import type { Course, Lesson } from '../../../models/course';
@@ -34,6 +35,8 @@ export function courseFields(course: Course | null): FormFieldSpec[] {
       label: tr('One-off price (when sold separately)'),
       kind: 'money',
       initial: moneyFieldText(course?.price ?? 0),
+      // 0: not sold on its own.
+      money: { largest: largestMoneyField('price'), zeroAllowed: true },
     },
     { key: 'pass_score', label: tr('Quiz pass score (%)'), kind: 'number', initial: String(course?.passScore ?? 70) },
     {

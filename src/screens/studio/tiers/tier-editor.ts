@@ -3,6 +3,7 @@
 
 import { studioService } from '../../../api/services/studio-service';
 import type { ScreenContext } from '../../../core/feedback';
+import { largestMoneyField } from '../../../core/money-field-limits';
 import { isRupiah } from '../../../core/number-format';
 import { tr } from '../../../core/tr';
 import type { Tier } from '../../../models/creator';
@@ -24,7 +25,15 @@ export function tierFields(tier: Tier | null, tiers: readonly Tier[]): FormField
   }
   const price = tier ? tier.priceMonthly : isRupiah() ? 49000 : 499;
   fields.push(
-    { key: 'price', label: tr('Monthly price'), kind: 'money', required: true, initial: moneyFieldText(price) },
+    {
+      key: 'price',
+      label: tr('Monthly price'),
+      kind: 'money',
+      required: true,
+      initial: moneyFieldText(price),
+      // 0 is a free tier.
+      money: { largest: largestMoneyField('price'), zeroAllowed: true },
+    },
     { key: 'perks', label: tr('Perks (one per line)'), kind: 'multiline', initial: tier ? tier.perks.join('\n') : '' },
   );
   return fields;
