@@ -60,6 +60,13 @@ test('Earnings: a payout below the minimum or above the balance is refused, a va
     below,
     `Pencairan minimum ${money(id, earnings.min_payout)}`,
   );
+  // A sign makes no amount: nothing is asked for (it once asked for the amount without its sign).
+  const negative = String(-earnings.min_payout);
+  const notAnAmount = shown(id, 'Enter an amount like {example} for {field}', {
+    example: '49.000',
+    field: shown(id, 'Amount'),
+  });
+  await expectRefused(page, await requestPayout(page, id, negative), negative, notAnAmount);
   const above = String(available + 1);
   await expectRefused(page, await requestPayout(page, id, above), above, 'Melebihi saldo tersedia');
   await expect(page.getByTestId('available')).toHaveText(money(id, available));

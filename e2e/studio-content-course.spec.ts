@@ -69,6 +69,14 @@ test('en: a course is built from its details, two lessons (one edited, its text 
   await details.getByRole('textbox', { name: 'Included from tier level' }).fill('0');
   await choose(page, details, 'Status', 'Published');
   await expectSettledAccessible(page);
+  // A price that is no amount keeps the form open; it once saved the course for $0.00.
+  const price = details.getByRole('textbox', { name: 'One-off price' });
+  await price.fill('abc');
+  await details.getByRole('button', { name: 'Save' }).click();
+  await expect(details.getByRole('alert')).toHaveText(
+    'Enter an amount like 12.50 for One-off price (when sold separately)',
+  );
+  await price.fill('0');
   await details.getByRole('button', { name: 'Save' }).click();
   await expectMessage(page, 'Course saved');
   await expect(pageHeading(page, language, 'Course editor')).toBeVisible();

@@ -6,7 +6,7 @@ import { BackendHost } from './backend-host';
 import type { Language } from './backend-store';
 import { encodeSeed, packJson, unpackJson } from './seed-codec';
 import type { StoreCopyNotice, StoreCopyPort } from './store-copy';
-import { collectionFields } from './store-copy-values';
+import { collectionFields, storeValueText } from './store-copy-values';
 import { TokenSigner } from './tokens';
 
 /** Copies in memory; writes (and the start's probe) fail while `refusing` is set. */
@@ -52,9 +52,22 @@ function start(copies: MemoryCopies, options: { secret?: Uint8Array; seedTexts?:
   return { host, notices } satisfies Started;
 }
 
-async function call(host: BackendHost, method: string, path: string, secret = testSecret) {
+async function call(host: BackendHost, method: string, path: string, secret = testSecret, body: unknown = {}) {
   const token = await new TokenSigner(secret).signToken(customer, 'a', 'customer');
-  return host.respond(method, `/api/v1${path}`, {}, method === 'GET' ? undefined : {}, `Bearer ${token}`);
+  return host.respond(method, `/api/v1${path}`, {}, method === 'GET' ? undefined : body, `Bearer ${token}`);
+}
+
+async function callAsCreator(host: BackendHost, method: string, path: string, body: unknown = {}) {
+  const token = await new TokenSigner(testSecret).signToken(3, 'a', 'creator');
+  const answer = await host.respond(method, `/api/v1${path}`, {}, body, `Bearer ${token}`);
+  expect(answer.status).toBe(200);
+}
+
+/** Every saved field of the host's store as JSON text. */
+async function storeTexts(host: BackendHost): Promise<Record<string, string>> {
+  const { store } = await host.routerForLanguage();
+  const { tokens: _tokens, clock: _clock, ...fields } = store;
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, storeValueText(value)]));
 }
 
 async function followedIds(host: BackendHost, secret = testSecret): Promise<number[]> {
@@ -92,7 +105,22 @@ describe('store copies', () => {
     expect(await followedIds(start(copies, { secret: otherSecret }).host, otherSecret)).toEqual(before);
   });
 
-  it('keeps only the tables that changed, packed, and the dates of the day its store was built', async () => {
+  it('gives back the very store that was saved: rows added, changed and removed, entries of maps, their order', async () => {
+    const copies = new MemoryCopies();
+    const first = start(copies).host;
+    await callAsCreator(first, 'POST', '/posts', { title: 'New post', kind: 'article', body: 'Body', min_level: 0 });
+    await callAsCreator(first, 'DELETE', '/posts/2');
+    await followOne(first);
+    const comment = { target: 'post', target_id: 1, text: 'Thank you' };
+    expect((await call(first, 'POST', '/comments', testSecret, comment)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    const next = start(copies);
+    expect(await storeTexts(next.host)).toEqual(await storeTexts(first));
+    expect(next.notices).toEqual([]);
+  });
+
+  it('keeps only what changed, packed, and the dates of the day its store was built', async () => {
     const copies = new MemoryCopies();
     const first = start(copies).host;
     const published = (await call(first, 'GET', '/posts/1')).body;
@@ -118,6 +146,16 @@ describe('store copies', () => {
     [
       'a broken entry of a map',
       (text: string) => respoiled(text, (data) => Object.assign(data, { follows: { $map: [[customer, 5]] } })),
+    ],
+    [
+      'a changed row that is not a row',
+      (text: string) =>
+        respoiled(text, (data) => Object.assign(data, { creators: { $rows: { order: [1, 2, 3], changed: [null] } } })),
+    ],
+    [
+      'an order naming a row that is nowhere',
+      (text: string) =>
+        respoiled(text, (data) => Object.assign(data, { creators: { $rows: { order: [1, 2, 99], changed: [] } } })),
     ],
     [
       'a broken row inside a row',

@@ -1,13 +1,14 @@
 // A saved copy of a language's store, so that a reload of the page continues with the data the user
-// made. The copy holds only the tables that differ from the store fresh from the data set, packed
-// (gzip and base64), with the day that store was built on, so that the rest is built again from the
-// data set with the same dates. It names the data set it grew from and the token secret it belongs
-// to: a copy of another data set version or another secret is not used, and neither is a copy that
-// cannot be read, down to its rows.
+// made. The copy holds only what differs from the store fresh from the data set (changed rows and
+// map entries, or whole values; see store-copy-changes.ts), packed (gzip and base64), with the day
+// that store was built on, so that the rest is built again from the data set with the same dates.
+// It names the data set it grew from and the token secret it belongs to: a copy of another data set
+// version or another secret is not used, and neither is a copy that cannot be read, down to its rows.
 import { isJsonMap } from '../models/json-readers';
 import type { BackendStore, Language } from './backend-store';
 import { packJsonText, unpackJson } from './seed-codec';
-import { decodeValue, savedFieldFits, storeValueText } from './store-copy-values';
+import { changeText, type FreshTable, freshTable, withChanges } from './store-copy-changes';
+import { decodeValue, savedFieldFits } from './store-copy-values';
 
 /** Where the copies are kept (the tab's session storage in the browser). */
 export interface StoreCopyPort {
@@ -74,13 +75,11 @@ export function readStoreCopy(text: string, binding: StoreCopyBinding): SavedCop
 }
 
 /**
- * What a language's store is saved against: the fresh store's tables as JSON text, so a save packs
- * only the tables that differ from them, and the tables a restored copy brought, which are saved
- * every time.
+ * What a language's store is saved against: its tables as fresh from the data set, so a save packs
+ * only what differs from them.
  */
 export class StoreCopyState {
-  private readonly freshTexts = new Map<string, string>();
-  private readonly restored = new Set<string>();
+  private readonly fresh = new Map<string, FreshTable>();
 
   /** Taken from the store right after it was built from the data set, before anything changed it. */
   constructor(
@@ -89,32 +88,33 @@ export class StoreCopyState {
     readonly builtAt: Date,
   ) {
     const fields = fieldsOf(fresh);
-    for (const key of savedFields(fresh)) this.freshTexts.set(key, storeValueText(fields[key]));
+    for (const key of savedFields(fresh)) this.fresh.set(key, freshTable(fields[key]));
   }
 
   /**
-   * Puts a saved copy's fields into the fresh store; false (the store untouched) when a field is
-   * not one of the store's or cannot be read as the fresh one is.
+   * Puts a saved copy's tables into the fresh store; false (the store untouched) when a table is
+   * not one of the store's, or its changes or the table they make cannot be read as the fresh one is.
    */
   restore(store: BackendStore, saved: SavedCopy): boolean {
     const fields = fieldsOf(store);
-    const keys = Object.keys(saved.fields);
-    const fits = (key: string) => this.freshTexts.has(key) && savedFieldFits(key, fields[key], saved.fields[key]);
-    if (!keys.every(fits)) return false;
-    for (const key of keys) {
-      fields[key] = saved.fields[key];
-      this.restored.add(key);
+    const tables = new Map<string, unknown>();
+    for (const [key, value] of Object.entries(saved.fields)) {
+      if (!this.fresh.has(key)) return false;
+      const table = withChanges(fields[key], value);
+      if (table === null || !savedFieldFits(key, fields[key], table)) return false;
+      tables.set(key, table);
     }
+    for (const [key, table] of tables) fields[key] = table;
     return true;
   }
 
-  /** The copy to store: the tables that differ from the fresh store, packed. */
+  /** The copy to store: what differs from the fresh store, packed. */
   copyText(store: BackendStore): string {
     const fields = fieldsOf(store);
     const data: string[] = [];
-    for (const [key, freshText] of this.freshTexts) {
-      const text = storeValueText(fields[key]);
-      if (this.restored.has(key) || text !== freshText) data.push(`${JSON.stringify(key)}:${text}`);
+    for (const [key, fresh] of this.fresh) {
+      const text = changeText(fresh, fields[key]);
+      if (text !== null) data.push(`${JSON.stringify(key)}:${text}`);
     }
     const head = JSON.stringify({ format: formatVersion, ...this.binding, builtAt: this.builtAt.toISOString() });
     // The tables go in as the texts already made: the head's closing brace gives way to "data".
