@@ -3,6 +3,7 @@ import { expectAccessible, expectSettledAccessible } from './accessibility';
 import { field, message } from './account-steps';
 import {
   apiRow,
+  apiRows,
   callHook,
   type Language,
   money,
@@ -166,4 +167,46 @@ test('the profile and a new ticket hold back what is blank, invisible or too lon
   await subject.fill('');
   await subject.pressSequentially('s'.repeat(125));
   await expect(subject).toHaveValue('s'.repeat(120));
+});
+
+/** The free-text fields on the page on top: how many there are, and the labels of those that take any number of characters. */
+async function freeTextFields(page: Page): Promise<{ count: number; unlimited: string[] }> {
+  await expect(page.locator('main input, main textarea').filter({ visible: true }).first()).toBeVisible();
+  return page.evaluate(() => {
+    const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('main input, main textarea')]
+      .filter((input) => input.getClientRects().length > 0 && input.getAttribute('aria-hidden') !== 'true')
+      .filter((input) => !input.readOnly && !['numeric', 'decimal'].includes(input.inputMode))
+      .filter(
+        (input) => input instanceof HTMLTextAreaElement || ['text', 'email', 'tel', 'password'].includes(input.type),
+      );
+    const unlimited = fields
+      .filter((input) => !input.hasAttribute('maxlength'))
+      .map((input) => input.labels?.[0]?.textContent ?? input.getAttribute('aria-label') ?? input.name);
+    return { count: fields.length, unlimited };
+  });
+}
+
+test('every free-text field of the pages that write stops at a limit', async ({ page }) => {
+  const expectAllLimited = async (path: string) => {
+    await openInApp(page, path);
+    const { count, unlimited } = await freeTextFields(page);
+    expect(count, path).toBeGreaterThan(0);
+    expect(unlimited, path).toEqual([]);
+    await expectAccessible(page);
+  };
+  await signInAs(page, 'creator', en);
+  const creatorId = Number((await apiRow(page, '/creators/me')).id);
+  for (const path of ['/studio/post', '/studio/profile']) await expectAllLimited(path);
+
+  await callHook(page, 'signOut');
+  await signInAs(page, 'customer', en);
+  const post = (await apiRows(page, '/feed')).find((p) => p.locked === false) as Row;
+  const ticket = (await apiRows(page, '/tickets')).find((t) => t.status !== 'closed') as Row;
+  for (const path of ['/profile', `/post/${post.id}`, `/tickets/${ticket.id}`, `/subscribe/${creatorId}`]) {
+    await expectAllLimited(path);
+  }
+
+  await callHook(page, 'signOut');
+  await signInAs(page, 'admin', en);
+  await expectAllLimited('/admin/profile');
 });
