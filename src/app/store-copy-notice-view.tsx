@@ -24,6 +24,8 @@ export default function StoreCopyNoticeView({ told }: { told: ToldStoreCopyNotic
     >
       <SnackbarContent
         role={told.notice === 'reset' ? 'status' : 'alert'}
+        // The close button stays beside the text instead of on a line of its own.
+        sx={{ flexWrap: 'nowrap' }}
         message={tr(noticeTexts[told.notice])}
         action={
           <IconButton color="inherit" aria-label={tr('Close')} onClick={() => setClosedId(told.id)}>
