@@ -71,6 +71,9 @@ for (const language of languages) {
   test(`an upgrade paid by QR code: the payment page names the tax, the receipt adds up and names the method (${language})`, async ({
     page,
   }) => {
+    // The credit counts the whole hours left of the period: a clock that stands still keeps the
+    // preview read here and the charge made later in the same hour.
+    await page.clock.setFixedTime(new Date());
     await signInAs(page, 'customer', language);
     const active = (await apiRows(page, '/subscriptions')).find((s) => s.status === 'active') as Row;
     const creator = await apiRow(page, `/creators/${active.creator_id}`);
