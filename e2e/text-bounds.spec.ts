@@ -20,15 +20,19 @@ const en: Language = 'en';
 const longName = `Supercalifragilisticexpialidociousmembershipwithoutanyspace\u202e`;
 const longPerk = 'Pneumonoultramicroscopicsilicovolcanoconiosisbonusmaterialforeverymember';
 
-/** True when every element of the page on top ends inside the window: nothing is cut off at the side. */
+/**
+ * True when every element of the page on top ends inside the window: nothing is cut off at the side.
+ * Asked again until it holds, since a page still sliding in stands partly beyond the window.
+ */
 async function expectNothingCutOff(page: Page): Promise<void> {
-  const overflowing = await page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll('main *')]
-      .filter((element) => element.getClientRects().length > 0 && element.getBoundingClientRect().right > width + 1)
-      .map((element) => (element.textContent ?? '').slice(0, 40));
-  });
-  expect(overflowing).toEqual([]);
+  const overflowing = () =>
+    page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      return [...document.querySelectorAll('main *')]
+        .filter((element) => element.getClientRects().length > 0 && element.getBoundingClientRect().right > width + 1)
+        .map((element) => (element.textContent ?? '').slice(0, 40));
+    });
+  await expect.poll(overflowing).toEqual([]);
 }
 
 /** Where, from the left, the first character `char` after the text `after` is drawn inside the element. */
