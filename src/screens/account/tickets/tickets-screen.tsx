@@ -12,7 +12,7 @@ import { useScoped } from '../../../bindings/app-scope-context';
 import { useNavigator } from '../../../bindings/navigation-context';
 import { paths } from '../../../core/paths';
 import { codeLabel, tr } from '../../../core/tr';
-import { useCurrentUser } from '../../../shared/use-session';
+import { useIsCustomer } from '../../../shared/use-session';
 import { AsyncListView } from '../../../ui/async-views';
 import { bottomActionMark } from '../../../ui/bottom-actions';
 import { ChoiceChipBar } from '../../../ui/choice-chip-bar';
@@ -24,7 +24,7 @@ import { TicketCard } from './ticket-card';
 const statusFilters = ['', 'open', 'pending', 'closed'] as const;
 
 export function TicketsScreen() {
-  const user = useCurrentUser();
+  const customer = useIsCustomer();
   const support = useScoped(supportService);
   const navigator = useNavigator();
   const { busy, run, context } = useAppMutation<'new'>();
@@ -74,7 +74,7 @@ export function TicketsScreen() {
             )}
           />
         </Box>
-        {user?.role === 'customer' ? (
+        {customer ? (
           <Fab
             {...bottomActionMark}
             variant="extended"

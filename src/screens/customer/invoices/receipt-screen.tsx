@@ -10,7 +10,7 @@ import { runAppWrite } from '../../../core/app-write';
 import { tr } from '../../../core/tr';
 import { runPaymentStep } from '../../../flows/payment/payment-step';
 import type { Invoice } from '../../../models/invoice';
-import { useBusinessProfile, useCurrentUser, useTaxLabel } from '../../../shared/use-session';
+import { useBusinessProfile, useIsCustomer, useTaxLabel } from '../../../shared/use-session';
 import { AsyncValueView } from '../../../ui/async-views';
 import { PageScaffold } from '../../../ui/page-scaffold';
 import { useAppMutation } from '../../../ui/use-app-mutation';
@@ -41,7 +41,7 @@ function PayNowButton({ invoice }: { invoice: Invoice }) {
 export function ReceiptScreen({ invoiceId }: { invoiceId: number }) {
   const invoice = useCachedQuery(invoiceQuery, invoiceId);
   const profile = useBusinessProfile();
-  const user = useCurrentUser();
+  const customer = useIsCustomer();
   const taxLabel = useTaxLabel();
   return (
     <PageScaffold title={tr('Receipt')}>
@@ -50,9 +50,7 @@ export function ReceiptScreen({ invoiceId }: { invoiceId: number }) {
         builder={(data) => (
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <ReceiptCard invoice={data} profile={profile.data} taxLabel={taxLabel} />
-            {user?.role === 'customer' && payableStatuses.includes(data.status) ? (
-              <PayNowButton invoice={data} />
-            ) : null}
+            {customer && payableStatuses.includes(data.status) ? <PayNowButton invoice={data} /> : null}
             {data.status === 'paid' && data.total > 0 ? <RefundSection invoice={data} /> : null}
           </Box>
         )}

@@ -9,13 +9,13 @@ import { refundEligibilityQuery } from '../../../api/queries/money-queries';
 import { billingService } from '../../../api/services/billing-service';
 import { tr } from '../../../core/tr';
 import type { Invoice } from '../../../models/invoice';
-import { useCurrentUser } from '../../../shared/use-session';
+import { useIsCustomer } from '../../../shared/use-session';
 import { showFormWrite } from '../../../ui/form-dialog';
 import { NoticeBanner } from '../../../ui/notice-banner';
 import { useAppMutation } from '../../../ui/use-app-mutation';
 
 export function RefundSection({ invoice }: { invoice: Invoice }) {
-  const customer = useCurrentUser()?.role === 'customer';
+  const customer = useIsCustomer();
   const eligibility = useCachedQuery(refundEligibilityQuery, invoice.id);
   const { busy, run, context } = useAppMutation<'refund'>();
   // Nothing until the answer is known; a failed answer hides the section.
